@@ -76,7 +76,7 @@ describe('the demo after-sale', () => {
     const lineNow = async () => {
       const order = (await get(`${path}${parentOrderSn}`))['data'] as Json;
       const line = key === 'subOrder' ? (order['subOrder'] as Json) : (order['subOrderList'] as Json[])[0]!;
-      return { orderStatus: line['orderStatus'], orderStatusName: line['orderStatusName'] ?? null, orderSn: line['orderSn'] };
+      return { orderStatus: line['orderStatus'], orderStatusName: line['orderStatusName'], orderSn: line['orderSn'] };
     };
     const before = await lineNow();
     const apply = () => applyFor(parentOrderSn, String(before.orderSn), 1);

@@ -93,7 +93,8 @@ function noteShop(o: Json, say: Say, asked: Record<string, string>): void {
   }
   if ('forkNum' in o && !('shopId' in o)) {
     say('shop', asked['shopId'], 'followers', o['forkNum']);
-    say('shop', asked['shopId'], 'followed', o['forkFlag'] === true || o['forkFlag'] === 1);
+    // Followed is the text "true" (a JSON true reads as it); 1 or "1" is not.
+    say('shop', asked['shopId'], 'followed', String(o['forkFlag']) === 'true');
   }
   if (typeof o['deliveryAddress'] === 'string' && 'latitudeAndLongitude' in o && !('shopId' in o))
     say('shop', asked['shopId'], 'map point', mapPoint(o['latitudeAndLongitude']));

@@ -60,8 +60,9 @@ const demoNow = async (): Promise<Demo> => (demo ??= await loadDemo(installScena
  */
 export async function reloadWorld(): Promise<void> {
   const before = await demoNow();
-  const text = before.world.saveDemoWorld();
+  // What the chat server still had to deliver is delivered before the page goes.
   await before.im.settle();
+  const text = before.world.saveDemoWorld();
   before.im.uninstall();
   vi.resetModules();
   const { installScenarioModules: install } = await import('@lqf/platform/channel/native_scenario');
@@ -422,7 +423,7 @@ const script: Step[] = [
       if (f === undefined) return [];
       const out: Finding[] = [];
       const head = replyOf(replies, `/mall/search/shopContent?shopId=${f.shopId}`)?.data as Json | undefined;
-      if (head?.['forkFlag'] !== true)
+      if (String(head?.['forkFlag']) !== 'true')
         out.push(finding('follow shows', `/mall/search/shopContent?shopId=${f.shopId}`, 'the storefront does not read as followed'));
       const wasFollowed = c.followedBefore.has(f.shopId);
       if (!wasFollowed && Number(head?.['forkNum']) !== f.before + 1)
@@ -438,9 +439,12 @@ const script: Step[] = [
     name: 'send a chat message and read the room',
     async act(c) {
       await im('login', { userID: c.acted.userId, userSig: 'demo' });
+      const d = await demoNow();
+      // The room opened first, as the app opens it: its customer service comes in.
+      await roomMessages();
+      await d.im.settle();
       const text = `岚栖坊你好，我是${c.phone}`;
       await im('sendMessage', { groupID: IM_SHOP_GROUP, elemType: 1, textElem: { text } });
-      const d = await demoNow();
       await d.im.settle();
       await im('markGroupMessageAsRead', { groupID: IM_SHOP_GROUP });
       c.acted.chat = { text };
@@ -503,7 +507,7 @@ const script: Step[] = [
       c.acted.evaluation = evaluation;
       return { open: [`planner ${evaluation.plannerId}`], findings: refused(sent) };
     },
-    shows: (c, replies) => evaluationFindings(c, replies),
+    shows: (c, replies) => evaluationFindings(c, replies, true),
   },
 ];
 
@@ -542,25 +546,35 @@ async function chatFindings(c: AccountCheck, when: string): Promise<Finding[]> {
   return out;
 }
 
-/** The evaluation shows as the account's: its author, rate, words and pictures; no reply nobody wrote. */
-function evaluationFindings(c: AccountCheck, replies: readonly Reply[]): Finding[] {
+/**
+ * The evaluation shows as the account's: a score alone is taken by its step, which waits no more; a
+ * written one (its scores with it) shows with its author, rate, words and pictures and no reply
+ * nobody wrote, in the planner's list, and on her page while it is her newest (`newest`).
+ */
+function evaluationFindings(c: AccountCheck, replies: readonly Reply[], newest: boolean): Finding[] {
   const e = c.acted.evaluation;
   if (e === undefined) return [];
+  if (e.content === null) {
+    const where = '/mall/wedding/planner/service/index';
+    const step = list((replyOf(replies, where)?.data as Json | undefined)?.['steps']).find((s) => s['event'] === e.event);
+    return step?.['waitEvaluation'] === false ? [] : [finding('evaluation kept', where, `the step of event ${e.event} still waits for its score`)];
+  }
   const where = `/mall/evaluation/customer/${e.plannerId}`;
-  const record = replyOf(replies, where)?.data as Json | undefined;
-  const item = list(record?.['evaluationItems']).find((i) => i['event'] === e.event);
+  const page = replyOf(replies, where)?.data as Json | undefined;
+  const own = (r: Json | undefined) => String(r?.['userId']) === c.acted.userId;
+  const record = newest ? page : [page, ...listed(replies, '/mall/evaluation/page?')].find(own);
+  if (record === undefined) return [finding('evaluation kept', newest ? where : '/mall/evaluation/page', `the evaluation of ${c.acted.nickname} is not shown`)];
+  const item = list(record['evaluationItems']).find((i) => i['event'] === e.event);
   const out: Finding[] = [];
   const said = (what: string, shown: unknown, sent: unknown) => {
     if (JSON.stringify(shown) !== JSON.stringify(sent))
       out.push(finding('evaluation kept', where, `${what} ${JSON.stringify(shown)}, evaluated ${JSON.stringify(sent)}`));
   };
-  said('author', record?.['nickName'], c.acted.nickname);
+  said('author', record['nickName'], c.acted.nickname);
   said('rate', Number(item?.['rate']), e.rate);
-  if (e.content !== null) {
-    said('words', item?.['content'], e.content);
-    said('pictures', item?.['pics'], e.pics);
-    if (list(record?.['evaluationReplies']).length > 0) out.push(finding('evaluation kept', where, 'a 规划师回复 nobody wrote'));
-  }
+  said('words', item?.['content'], e.content);
+  said('pictures', item?.['pics'], e.pics);
+  if (list(record['evaluationReplies']).length > 0) out.push(finding('evaluation kept', where, 'a 规划师回复 nobody wrote'));
   return out;
 }
 
@@ -707,7 +721,7 @@ export class AccountCheck {
       const is = after === undefined ? 'not asked' : JSON.stringify(after.data);
       return was === is ? [] : [finding('kept over reload', whereOf(r), firstDifference(r.data, after?.data))];
     });
-    return [...findings, ...changed, ...(await chatFindings(this, 'after the reload')), ...evaluationFindings(this, walk.replies)];
+    return [...findings, ...changed, ...(await chatFindings(this, 'after the reload')), ...evaluationFindings(this, walk.replies, false)];
   }
 }
 
@@ -739,11 +753,12 @@ export function checkTheWorldOf(phones: readonly string[], { full = [] }: { full
       const findings = (await check.run({ own: !full.includes(phone) })).flatMap(({ step, findings: found }) =>
         found.map((f) => ({ ...f, where: `[${step}] ${f.where}` })),
       );
-      await check.keep();
       expect(shown(unexplained(findings))).toEqual([]);
     });
   });
   test('after a reload every account reads its world as before', { timeout: 120_000 }, async () => {
+    // What each account reads just before: the others' acts since its own (a follow, an evaluation) show in it too.
+    for (const c of checks) await c.keep();
     await reloadWorld();
     const findings: Finding[] = [];
     for (const c of checks) findings.push(...(await c.afterReload()).map((f) => ({ ...f, where: `[${c.phone} after the reload] ${f.where}` })));

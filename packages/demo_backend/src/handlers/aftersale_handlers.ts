@@ -53,7 +53,8 @@ function restoreLine(r: DemoRefund): void {
   const found = orderOf(r.record['orderSn'])!;
   const was = r.lineWas ?? { orderStatus: found.order['orderStatus'], orderStatusName: found.service ? found.order['orderStatusName'] : null };
   line['orderStatus'] = was.orderStatus;
-  if (was.orderStatusName === null || was.orderStatusName === undefined) delete line['orderStatusName'];
+  // A goods line's name is null (its order's status names it); a line that had none has none again.
+  if (was.orderStatusName === undefined) delete line['orderStatusName'];
   else line['orderStatusName'] = was.orderStatusName;
 }
 
@@ -98,7 +99,7 @@ export const aftersaleHandlers = [
     // The line the application names (a goods order's first when it names none).
     const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
     const sub = lines.find((l) => orderItem.some((i) => i['orderSn'] === l['orderSn'])) ?? lines[0] ?? {};
-    const lineWas = { orderStatus: sub['orderStatus'], orderStatusName: sub['orderStatusName'] ?? null };
+    const lineWas = { orderStatus: sub['orderStatus'], orderStatusName: sub['orderStatusName'] };
     const sn = refundState.add(
       {
         refundOrderType: found.service ? 2 : 1,
