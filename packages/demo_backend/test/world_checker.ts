@@ -12,7 +12,6 @@ import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
 import type { Json } from './demo_api';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
-import { unexplained } from './world_faults';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
@@ -753,7 +752,7 @@ export function checkTheWorldOf(phones: readonly string[], { full = [] }: { full
       const findings = (await check.run({ own: !full.includes(phone) })).flatMap(({ step, findings: found }) =>
         found.map((f) => ({ ...f, where: `[${step}] ${f.where}` })),
       );
-      expect(shown(unexplained(findings))).toEqual([]);
+      expect(shown(findings)).toEqual([]);
     });
   });
   test('after a reload every account reads its world as before', { timeout: 120_000 }, async () => {
@@ -762,6 +761,6 @@ export function checkTheWorldOf(phones: readonly string[], { full = [] }: { full
     await reloadWorld();
     const findings: Finding[] = [];
     for (const c of checks) findings.push(...(await c.afterReload()).map((f) => ({ ...f, where: `[${c.phone} after the reload] ${f.where}` })));
-    expect(shown(unexplained(findings))).toEqual([]);
+    expect(shown(findings)).toEqual([]);
   });
 }
