@@ -114,7 +114,8 @@ export function refigure(o: Json): Json {
   const due = unpaid[0];
   const lastPaid = (due === undefined ? stages.length : stages.indexOf(due)) - 1;
   const status = o['orderStatus'] as number;
-  if (!closed && due !== undefined && PAYMENT_STATUSES.includes(status)) restate(o, PAYMENT_STATUSES, stagedStatus(stages.indexOf(due), stages.length, service));
+  if (!closed && due !== undefined && PAYMENT_STATUSES.includes(status))
+    restate(o, PAYMENT_STATUSES, stagedStatus(stages.indexOf(due), stages.length, service));
   else if (!closed && lastPaid >= 0 && VERIFICATION_STATUSES.includes(status)) restate(o, VERIFICATION_STATUSES, verifiedStatus(lastPaid, stages.length));
   return o;
 }
