@@ -19,7 +19,7 @@ test('catalogue: all categories with pinned brands, a brand and a category list,
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
-  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  // The harness's phone stands in its stored city: only the pop-up ad comes, closed before the harness's buttons are used.
   await dismissHomeDialogs(page);
 
   // All categories: the tree as vertical tabs, the brands under a pinned head.

@@ -20,10 +20,10 @@ test('the category tab draws its older-format page, component by component, and 
   await touristEntry(page);
   await page.getByTestId('home-ad-close').click();
 
-  // The pretend phone stands in Shanghai, whose site the first start stores.
+  // The pretend phone stands in Hangzhou, whose site the first start stores.
   await page.getByTestId('tab-1').click();
   const bar = tab(page).getByTestId('category-search-bar');
-  await expect.poll(() => bar.textContent()).toBe('分类上海站 搜索婚品');
+  await expect.poll(() => bar.textContent()).toBe('分类搜索你想要的婚品');
   await screenshot(page, 'category_tab');
 
   // Banner, the planner icons in one grid and the home icons in pages, the blank band, the picture.
@@ -64,7 +64,7 @@ test('the category tab draws its older-format page, component by component, and 
   await page.getByTestId('tab-0').click();
   await page.getByTestId('home-head').getByTestId('home-city').first().click();
   await page.getByText('城市选择').waitFor();
-  await page.getByTestId('city-list').getByText('杭州市').click();
+  await page.getByTestId('city-list').getByText('上海市').click();
   await page.getByTestId('tab-1').click();
-  await expect.poll(() => bar.textContent()).toBe('分类搜索你想要的婚品');
+  await expect.poll(() => bar.textContent()).toBe('分类上海站 搜索婚品');
 });

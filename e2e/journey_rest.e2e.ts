@@ -53,31 +53,31 @@ test('a start in another city than the stored one asks to switch; switching show
   const guard = new JourneyGuard(phone, 'rest_city_switch');
   await enterLoggedIn(page, guard);
   const head = page.getByTestId('home-head');
-  await expect.poll(() => head.innerText(), { timeout: 10_000 }).toContain('上海市');
+  await expect.poll(() => head.innerText(), { timeout: 10_000 }).toContain('杭州市');
 
-  // The couple are in Hangzhou now: the pretend phone locates there from the next start.
+  // The couple are in Shanghai now: the pretend phone locates there from the next start.
   await phone.context.addInitScript(() => {
     const timer = setInterval(() => {
       const nativePhone = (window as unknown as { nativePhone?: { scenario: { location: Record<string, unknown> } } }).nativePhone;
       if (!nativePhone) return;
       Object.assign(nativePhone.scenario.location, {
-        latitude: 30.274084,
-        longitude: 120.15507,
-        city: '杭州市',
-        province: '浙江省',
-        adcode: '330106',
-        citycode: '0571',
+        latitude: 31.230416,
+        longitude: 121.473701,
+        city: '上海市',
+        province: '上海市',
+        adcode: '310101',
+        citycode: '021',
       });
       clearInterval(timer);
     }, 1);
   });
   await page.reload();
   const offer = page.getByTestId('location-dialog');
-  await offer.getByText('定位显示您在杭州市').waitFor({ timeout: 30_000 });
+  await offer.getByText('定位显示您在上海市').waitFor({ timeout: 30_000 });
   await guard.step('city_offer');
   await offer.getByText('立即切换').tap();
   await page.getByTestId('home-ad-close').tap({ timeout: 20_000 });
   await pageNamed(page, 'MainPage').waitFor();
-  await expect.poll(() => head.innerText(), { timeout: 10_000 }).toContain('杭州市');
-  await guard.step('home_in_hangzhou');
+  await expect.poll(() => head.innerText(), { timeout: 10_000 }).toContain('上海市');
+  await guard.step('home_in_shanghai');
 });

@@ -8,8 +8,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-/** Where the demo's phone is: People's Square, Shanghai, longitude first. */
-const SHANGHAI = '121.473701,31.230416';
+/** Where the demo's phone is: Wulin Square, Hangzhou, longitude first. */
+const HANGZHOU = '120.15507,30.274084';
 
 test("after a reload the home asks with the phone's place: its first requests carry it, and 附近好店 counts from there", async () => {
   phone = await openPhone(appUrl());
@@ -25,13 +25,13 @@ test("after a reload the home asks with the phone's place: its first requests ca
   const home = ['/mall/view/page/city', '/mall/view/page/index', '/mall/ad/homePage', '/mall/wedding/planner/service/index'];
   await expect.poll(() => home.every((path) => sent.some((r) => r.path === path))).toBe(true);
   const homeRequests = sent.filter((r) => home.includes(r.path));
-  expect(homeRequests[0]).toEqual({ path: homeRequests[0]!.path, place: SHANGHAI });
-  expect(homeRequests.filter((r) => r.place !== SHANGHAI)).toEqual([]);
+  expect(homeRequests[0]).toEqual({ path: homeRequests[0]!.path, place: HANGZHOU });
+  expect(homeRequests.filter((r) => r.place !== HANGZHOU)).toEqual([]);
 
   await page.getByTestId('home-ad-close').tap();
-  // The shops of the demo are in Hangzhou, some 165 km from the phone (from the West Lake: 770m, 3.9km).
+  // The shops near the phone, counted from where it is (from the West Lake they would be 770m and 3.9km).
   const nearby = pageNamed(page, 'PlannerHomeMainPage').locator('[data-furnish="shop-list"]');
   await nearby.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await nearby.innerText()).match(/>?\d+(\.\d+)?k?m/g)).toEqual(['>100km', '>100km']);
+  await expect.poll(async () => (await nearby.innerText()).match(/>?\d+(\.\d+)?k?m/g)).toEqual(['2.6km', '818m']);
   await screenshot(page, 'location_nearby_shops');
 });

@@ -39,7 +39,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   phone = await openPhone(harnessUrl('search'));
   const { page } = phone;
   await pageNamed(page, 'MainPage').waitFor();
-  // The harness's phone stands outside its stored city: the switch offer, then the pop-up ad; both are answered before the harness's buttons are used.
+  // The harness's phone stands in its stored city: only the pop-up ad comes, closed before the harness's buttons are used.
   await dismissHomeDialogs(page);
 
   // The home search opens focused, with the hot terms.
@@ -68,10 +68,10 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('婚纱');
 
-  // 商家: distances from the phone (in Shanghai): the Shanghai studio near, a Hangzhou one far; the self-operated label, a shop without goods.
+  // 商家: distances from the phone (in Hangzhou): a Hangzhou studio near, the Shanghai one far; the self-operated label, a shop without goods.
   const shops = tabPage(page, '商家');
-  await shops.locator('[data-search-shop="海上婚纱摄影"]').getByText('黄浦区｜1.4km').waitFor();
-  await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜>100km').waitFor();
+  await shops.locator('[data-search-shop="海上婚纱摄影"]').getByText('黄浦区｜>100km').waitFor();
+  await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜2.7km').waitFor();
   expect(
     await shops.locator('[data-search-shop="岚栖坊婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊婚纱旗舰店"] :text("自营")').count(),
   ).toBeGreaterThan(0);

@@ -173,8 +173,8 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const shop = view.locator('[data-kit="topic-shop"]').first();
   await shop.waitFor();
   expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['湖景宴会厅', '免费停车']);
-  // From the phone in Shanghai.
-  expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜>100km');
+  // From the phone, in Hangzhou too.
+  expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜3.3km');
   expect(await shop.locator('[data-part="count"]').textContent()).toBe('可容纳 10-28 桌');
   await screenshot(page, 'topic_hotels');
 

@@ -77,8 +77,8 @@ test("a shop works opens its works page: sections, collect, share, booking, pack
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByText('作品参数', { exact: true }).count()).toBe(0);
   await works(page, 'shop').getByText('进店看看').waitFor();
-  // The phone is in Shanghai, the hotel in Hangzhou.
-  await expect.poll(() => works(page, 'distance').textContent()).toBe('>100km\u3000');
+  // The studio is in Hangzhou, 2.7 km from the phone.
+  await expect.poll(() => works(page, 'distance').textContent()).toBe('2.7km\u3000');
   await works(page, 'introduce').getByText('详情').waitFor();
   await works(page, 'packages').getByText('可选套餐(23)').waitFor();
   expect(await works(page, 'package').count()).toBe(5);

@@ -1,24 +1,16 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { quiet } from './waits';
 
 /**
- * Answers what the home tab puts up on a first start away from the stored city: the pretend
- * phone's city offer (refused) and the wake-up chain's pop-up ad (closed). The offer comes first
- * unless the city check is slow; each is tapped once it can take the tap, so the one on top goes
- * first.
+ * Closes what the home tab puts up by itself on a first start in the stored city: the wake-up
+ * chain's pop-up ad. The pretend phone stands in that city, so no city offer comes (looked for once
+ * the home is quiet).
  */
 export async function dismissHomeDialogs(page: Page): Promise<void> {
-  const offer = page.getByTestId('location-dialog');
-  const ad = page.locator('[data-role="home-ad-dialog"]');
-  await Promise.all([
-    offer
-      .getByText('暂不切换')
-      .click()
-      .then(() => offer.waitFor({ state: 'detached' })),
-    page
-      .getByTestId('home-ad-close')
-      .click()
-      .then(() => ad.waitFor({ state: 'detached' })),
-  ]);
+  await page.getByTestId('home-ad-close').click();
+  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
+  await quiet(page);
+  expect(await page.getByTestId('location-dialog').count()).toBe(0);
   await expect.poll(() => page.locator('.lqf-popup-route').count()).toBe(0);
 }

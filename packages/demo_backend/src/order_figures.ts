@@ -52,13 +52,28 @@ export function stagedStatus(k: number, count: number, service: boolean): [numbe
   return k === 1 ? [31, '待付中款'] : [32, '待付三款'];
 }
 
+/** The statuses a staged order waits in at the shop, for the verification of a stage paid. */
+export const VERIFICATION_STATUSES: readonly number[] = [40, 41, 42, 49];
+
+/** The status of a staged order whose stage `k` (from 0) of `count` is paid and waits for its verification at the shop. */
+export function verifiedStatus(k: number, count: number): [number, string] {
+  if (k === count - 1) return [49, '尾款待核销'];
+  return k === 0 ? [40, '首款待核销'] : k === 1 ? [41, '中款待核销'] : [42, '三款待核销'];
+}
+
+/** The order, and each of its lines whose status is one of `among`, read as `code` `name`. */
+function restate(o: Json, among: readonly number[], [code, name]: [number, string]): void {
+  Object.assign(o, { orderStatus: code, orderStatusName: name });
+  for (const line of linesOf(o)) if (among.includes(line['orderStatus'] as number)) Object.assign(line, { orderStatus: code, orderStatusName: name });
+}
+
 /**
  * Writes an order's figures from its facts. A staged order's total is its real amount: a stage
  * left open (no amount yet, to be agreed with the shop) takes what the stages before it leave and
  * the last stage what all the others leave; a stage is paid once what came in for it reaches its
  * amount. What the order has due is, for a service order, its stage now due, for a goods order all
  * it has left, and nothing once it is closed; its pay status follows; while it waits for money its
- * status names the stage due. Returns the order.
+ * status names the stage due, and while it waits at the shop the last stage paid. Returns the order.
  */
 export function refigure(o: Json): Json {
   const service = isServiceOrder(o);
@@ -97,11 +112,10 @@ export function refigure(o: Json): Json {
   const begun = stages.some((s) => fenOr0(s['changedRealAmountY']) > 0);
   if (!closed) o['payStatus'] = unpaid.length === 0 ? 1 : begun ? 2 : 0;
   const due = unpaid[0];
-  if (!closed && due !== undefined && PAYMENT_STATUSES.includes(o['orderStatus'] as number)) {
-    const [status, name] = stagedStatus(stages.indexOf(due), stages.length, service);
-    Object.assign(o, { orderStatus: status, orderStatusName: name });
-    for (const line of linesOf(o))
-      if (PAYMENT_STATUSES.includes(line['orderStatus'] as number)) Object.assign(line, { orderStatus: status, orderStatusName: name });
-  }
+  const lastPaid = (due === undefined ? stages.length : stages.indexOf(due)) - 1;
+  const status = o['orderStatus'] as number;
+  if (!closed && due !== undefined && PAYMENT_STATUSES.includes(status))
+    restate(o, PAYMENT_STATUSES, stagedStatus(stages.indexOf(due), stages.length, service));
+  else if (!closed && lastPaid >= 0 && VERIFICATION_STATUSES.includes(status)) restate(o, VERIFICATION_STATUSES, verifiedStatus(lastPaid, stages.length));
   return o;
 }

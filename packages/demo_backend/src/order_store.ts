@@ -777,8 +777,8 @@ const payMethodNames: Record<string, string> = {
 /**
  * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
  * was paid (the method's discount is the rest, a row of its discounts). The stages due first take
- * it; paid in full, a goods order moves to 待发货 and a service order to 待核销; else the order's
- * figures name what it still has due.
+ * it; paid in full, a goods order moves to 待发货 and a service order to 待核销 (a planner's
+ * package to 已完成); else the order's figures name what it still has due.
  */
 function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
   const service = isServiceOrder(o);
@@ -801,13 +801,15 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
   Object.assign(o, { paidTime: String(now), payMethodName: method });
   refigure(o);
   if (o['payStatus'] !== 1) return;
-  const status = service ? 6 : 1;
-  Object.assign(o, { orderStatus: status, orderStatusName: service ? '待核销' : '待发货' });
+  // A service redeemed at no shop (page type 2: a planner's package) is done once paid.
+  const redeemed = service && o['orderPageType'] !== 2;
+  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : [3, '已完成'];
+  Object.assign(o, { orderStatus: status, orderStatusName: statusName });
   // A service paid in full has its code to redeem at the shop.
-  if (service && (o['orderVerification'] === undefined || o['orderVerification'] === null))
+  if (redeemed && (o['orderVerification'] === undefined || o['orderVerification'] === null))
     o['orderVerification'] = unusedVerification(String(o['parentOrderSn']), Number(o['shopId']));
   for (const line of linesOf(o))
-    if (line['orderStatus'] !== 21) Object.assign(line, { orderStatus: status, ...(service ? { orderStatusName: '待核销' } : {}) });
+    if (line['orderStatus'] !== 21) Object.assign(line, { orderStatus: status, ...(service ? { orderStatusName: statusName } : {}) });
 }
 
 /**

@@ -11,6 +11,8 @@ type Json = Record<string, unknown>;
 export interface DemoRefund {
   record: Json;
   refundOrderType: number;
+  /** What the refunded line was before the application put it in refund; a revoke puts it back. */
+  lineWas?: { orderStatus: unknown; orderStatusName: unknown };
 }
 
 interface RefundBook {
@@ -48,11 +50,15 @@ export const refundState = {
   bySn(sn: unknown): DemoRefund | undefined {
     return this.all.find((r) => r.record['refundSn'] === sn);
   },
-  /** A new application, first in its list; answers its number. */
-  add(init: Omit<DemoRefundInit, 'refundSn' | 'gmtCreated'>, now = Date.now()): string {
+  /** A new application, first in its list; answers its number. With `lineWas`, what its line was before. */
+  add(init: Omit<DemoRefundInit, 'refundSn' | 'gmtCreated'>, now = Date.now(), lineWas?: DemoRefund['lineWas']): string {
     const book = refundBooks.current;
     const refundSn = `RF${now}${++book.sequence}`;
-    book.refunds.unshift({ record: refundRecord({ ...init, refundSn, gmtCreated: now }), refundOrderType: init.refundOrderType });
+    book.refunds.unshift({
+      record: refundRecord({ ...init, refundSn, gmtCreated: now }),
+      refundOrderType: init.refundOrderType,
+      ...(lineWas ? { lineWas } : {}),
+    });
     return refundSn;
   },
 };

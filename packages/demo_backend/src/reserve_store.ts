@@ -5,6 +5,7 @@ import {
   goodsPackageReserveList,
   goodsPackageShopPhones,
   reservation,
+  reservedThing,
 } from './fixtures/goods_package_reserve';
 import { phoneWorldStore } from './world';
 import { isFurnished } from './accounts';
@@ -15,6 +16,9 @@ import { isFurnished } from './accounts';
 type Json = Record<string, unknown>;
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** What the server answers a second booking of a time the account has booked already. */
+export const RESERVED_TEXT = '该时段已预约，请选择其他时间';
 
 const reservations = {
   current: [] as Json[],
@@ -36,14 +40,21 @@ const reservations = {
     return goodsPackageShopPhones[Number(body['shopId'])] ?? null;
   },
 
-  /** A booking of "/mall/appointment/create"; false for a time that is not a number of milliseconds. */
-  create(body: Json): boolean {
+  /**
+   * A booking of "/mall/appointment/create"; the server's words when it is refused: a time that is
+   * not a number of milliseconds, a thing the demo does not hold, a time the account has booked
+   * that thing for already.
+   */
+  create(body: Json): string | null {
     const at = typeof body['gmtAppointment'] === 'string' && /^\d+$/.test(body['gmtAppointment']) ? Number(body['gmtAppointment']) : NaN;
     const type = Number(body['appointmentType']);
     const refId = Number(body['appointmentRefId']);
-    if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return false;
-    this.account().current.unshift(reservation(this.nextId++, type, refId, 1, '待到店', at, Number(body['shopId'])));
-    return true;
+    if (!Number.isFinite(at) || ![1, 2, 3].includes(type)) return '预约时间不正确';
+    if (reservedThing(type, refId) === null) return '预约项目不存在';
+    const current = this.account().current;
+    if (current.some((r) => r['appointmentType'] === type && r['appointmentRefId'] === refId && r['gmtAppointment'] === at)) return RESERVED_TEXT;
+    current.unshift(reservation(this.nextId++, type, refId, 1, '待到店', at, Number(body['shopId'])));
+    return null;
   },
 
   /** Moves a current reservation to the history as cancelled; false when there is none with that id. */

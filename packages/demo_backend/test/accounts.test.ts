@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { heldToken, isRegistered } from '@lqf/demo_backend/accounts';
 import { fixturePassword } from '@lqf/demo_backend/fixtures/accounts';
+import { dottedDate } from '@lqf/demo_backend/fixtures/demo_calendar';
+import { weChatCodes } from '@lqf/demo_backend/fixtures/login';
 import { LOAN_REVIEW_MS, loanOverLimitReason } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { apiBase, demoApi, serveDemo, type Json } from './demo_api';
@@ -54,6 +56,7 @@ async function worldOf(): Promise<Record<string, unknown>> {
     reservations: (await rows('/mall/appointment/get/list?appointmentRequestType=1&pageNum=1&pageSize=50')).length,
     invitations: (await rows('/mall/mine/card/cardList?pageNum=1&pageSize=50')).length,
     plannerService: service['status'],
+    weChatLinked: (await data('GET', '/mall/user/getAppGrantList')) !== null,
     messages,
   };
 }
@@ -111,6 +114,7 @@ describe('each demo phone is its own account', () => {
       reservations: 0,
       invitations: 0,
       plannerService: -1,
+      weChatLinked: false,
       messages: ['欢迎来到岚栖坊'],
     });
     // No planner: the home card's road to choose one is open.
@@ -135,6 +139,33 @@ describe('each demo phone is its own account', () => {
     ])
       expect(world[key], key).not.toBe(0);
     expect(world['plannerService']).toBe(2);
+    expect(world['weChatLinked']).toBe(true);
+  });
+
+  test('关联微信 is the WeChat account bound to the number: none for a new one, until it binds one', async () => {
+    await smsLogin('13912340005');
+    expect(await data('GET', '/mall/user/getAppGrantList')).toBeNull();
+    const weChat = ((await call('POST', '/mall/user/getWeChatInfo', { code: weChatCodes.unregistered }))['data'] as Json)['weChatUserInfoEO'] as Json;
+    const bound = await call('POST', '/mall/user/loginByWeChatInfo', {
+      weChatUserInfoEO: weChat,
+      param: { phone: '13912340005', verifyCode: '123456', type: 'bind_new_mobile' },
+    });
+    api.token = (bound['data'] as Json)['token'] as string;
+    const user = await data('GET', '/mall/user/getUser');
+    expect(await data('GET', '/mall/user/getAppGrantList')).toMatchObject({ openid: weChat['openid'], nickname: weChat['nickname'], userId: user['userId'] });
+  });
+
+  test("a couple's check list is theirs: no day noted until they give one, then the day they gave", async () => {
+    const remark = async () => ((await data('GET', '/mall/weddingScheduleFlow/list'))['flowVOList'] as Json[])[0]!['remark'] ?? null;
+    await smsLogin('13912340006');
+    const user = await data('GET', '/mall/user/getUser');
+    expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ userId: user['userId'] });
+    expect(await remark()).toBeNull();
+    await data('POST', '/mall/form/activity/submit', { type: '1', formUserDataRequests: [], weddingDay: String(new Date(2027, 4, 1, 12).getTime()) });
+    expect(await remark()).toBe('已选定2027.05.01');
+    await passwordLogin(DEMO_PHONE, fixturePassword(DEMO_PHONE));
+    const day = Number((await data('GET', '/mall/user/getUser'))['weddingDay']);
+    expect(await remark()).toBe(`已选定${dottedDate(day)}`);
   });
 
   test('a cancelled account is gone with its world: the number logs in again as a new user', async () => {

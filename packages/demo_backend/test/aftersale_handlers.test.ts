@@ -26,6 +26,20 @@ const post = async (path: string, body: Json) =>
   ).json()) as Json;
 const get = async (path: string) => (await (await fetch(`${base}${path}`, { headers: { token: heldToken() } })).json()) as Json;
 const detail = async (sn: string) => (await get(`/mall/ticket/refund/detail?refundSn=${sn}`))['data'] as Json;
+/** A refund of money only ("不想要了") of one line of an order; answers its number. */
+const applyFor = async (parentOrderSn: string, lineSn: string, amount: number) =>
+  (
+    await post('/mall/ticket/refund/apply', {
+      amount,
+      parentOrderSn,
+      orderItem: [{ orderSn: lineSn }],
+      reasonDetail: '不想要了',
+      reasonType: 4,
+      refundType: 0,
+      refundExplain: '',
+      images: [],
+    })
+  )['data'] as string;
 
 describe('the demo after-sale', () => {
   test('an application of a service order: state 0, edited, revoked; its line is in refund', async () => {
@@ -54,21 +68,38 @@ describe('the demo after-sale', () => {
     expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(400);
   });
 
+  test.each([
+    ['a service order waiting at the shop', serveOrderSn.toVerify, 'subOrder'],
+    ['a goods order waiting to ship', orderListSn.toShip, 'subOrderList'],
+  ])('%s: a revoked application leaves its line as it was, and a new one can be sent', async (_name, parentOrderSn, key) => {
+    const path = key === 'subOrder' ? '/mall/service/order/detail/' : '/mall/order/detail/';
+    const lineNow = async () => {
+      const order = (await get(`${path}${parentOrderSn}`))['data'] as Json;
+      const line = key === 'subOrder' ? (order['subOrder'] as Json) : (order['subOrderList'] as Json[])[0]!;
+      return { orderStatus: line['orderStatus'], orderStatusName: line['orderStatusName'], orderSn: line['orderSn'] };
+    };
+    const before = await lineNow();
+    const apply = () => applyFor(parentOrderSn, String(before.orderSn), 1);
+    const sn = await apply();
+    expect(await lineNow()).toMatchObject({ orderStatus: 21, orderStatusName: '退款中' });
+    expect((await post('/mall/ticket/refund/revoke', { refundSn: sn }))['code']).toBe(200);
+    expect(await lineNow()).toEqual(before);
+    // 申请退款 again: a second application of the same line.
+    expect(await apply()).not.toBe(sn);
+    expect(await lineNow()).toMatchObject({ orderStatus: 21 });
+  });
+
+  test('an application the account started with, revoked, gives its line back to its order', async () => {
+    const refund = refundState.all.find((r) => r.record['orderSn'] === serveOrderSn.inRefund && r.record['refundState'] === 0)!;
+    expect((await post('/mall/ticket/refund/revoke', { refundSn: refund.record['refundSn'] }))['code']).toBe(200);
+    const order = (await get(`/mall/service/order/detail/${serveOrderSn.inRefund}`))['data'] as Json;
+    expect((order['subOrder'] as Json)['orderStatus']).toBe(order['orderStatus']);
+  });
+
   test("an application of a goods order shows that order's line and shop, not a service package", async () => {
     const order = orderListState.all.find((o) => o['parentOrderSn'] === orderListSn.toShip)!;
     const line = (order['subOrderList'] as Json[])[0]!;
-    const sn = (
-      await post('/mall/ticket/refund/apply', {
-        amount: 132.5,
-        parentOrderSn: orderListSn.toShip,
-        orderItem: [{ orderSn: line['orderSn'] }],
-        reasonDetail: '不想要了',
-        reasonType: 4,
-        refundType: 0,
-        refundExplain: '',
-        images: [],
-      })
-    )['data'] as string;
+    const sn = await applyFor(orderListSn.toShip, String(line['orderSn']), 132.5);
     expect(await detail(sn)).toMatchObject({
       shopId: order['shopId'],
       shopName: order['shopName'],

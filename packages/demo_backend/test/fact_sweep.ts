@@ -93,7 +93,8 @@ function noteShop(o: Json, say: Say, asked: Record<string, string>): void {
   }
   if ('forkNum' in o && !('shopId' in o)) {
     say('shop', asked['shopId'], 'followers', o['forkNum']);
-    say('shop', asked['shopId'], 'followed', o['forkFlag'] === true || o['forkFlag'] === 1);
+    // Followed is the text "true" (a JSON true reads as it); 1 or "1" is not.
+    say('shop', asked['shopId'], 'followed', String(o['forkFlag']) === 'true');
   }
   if (typeof o['deliveryAddress'] === 'string' && 'latitudeAndLongitude' in o && !('shopId' in o))
     say('shop', asked['shopId'], 'map point', mapPoint(o['latitudeAndLongitude']));
@@ -199,7 +200,7 @@ export function contradictions(facts: readonly Fact[]): string[] {
 /** What the stores hold of the world beyond the catalogue: the asking account's wallet, and the shops' followers. */
 export interface Holds {
   coupon(couponId: number): boolean;
-  /** The follows of the shop since the world started, less those given up: what its followers grew by. */
+  /** How many of the demo's accounts follow the shop now: its followers beyond the catalogue's. */
   followers(shopId: number): number;
   /** Whether the asking account follows the shop. */
   follows(shopId: number): boolean;

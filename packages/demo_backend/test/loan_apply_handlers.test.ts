@@ -15,6 +15,11 @@ const apiBase = 'https://api.lanqifang.test/api/v1/mall/loanContract';
 const status = async (phone: string = DEMO_PHONE) =>
   (await (await fetch(`${apiBase}/isThereContract`, { headers: { token: heldToken(phone) } })).json()).data as Record<string, unknown> | null;
 
+const create = async (body: Record<string, unknown>, phone: string = DEMO_PHONE) =>
+  (await (
+    await fetch(`${apiBase}/create`, { method: 'POST', headers: { token: heldToken(phone), 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  ).json()) as Record<string, unknown>;
+
 describe('the demo loan back end', () => {
   test("each demo borrower has a status of their own; the app's demo user has none until it applies", async () => {
     expect(await status()).toBeNull();
@@ -36,6 +41,23 @@ describe('the demo loan back end', () => {
     expect((await reply.json()).code).toBe(200);
     expect(loanApplyDemo.created).toEqual([body]);
     expect(await status()).toMatchObject({ loanStatus: 0, loanContractVO: { loanMoney: 5_000_000 } });
+  });
+
+  test.each([
+    ['under review', loanDemoPhones.accepted, 0, '您的贷款申请正在审核中，请勿重复提交'],
+    ['disbursed', loanDemoPhones.disbursed, 1, '您的贷款已放款，暂不能重复申请'],
+  ])("an application %s is not replaced by a new one: refused in the bank's words, the status as it was", async (_name, phone, loanStatus, message) => {
+    const before = await status(phone);
+    expect(await create({ loanMoney: 5_000_000, applyCityName: '杭州市' }, phone)).toMatchObject({ code: 400, message });
+    expect(await status(phone)).toEqual(before);
+    expect(before).toMatchObject({ loanStatus });
+    expect(loanApplyDemo.created).toEqual([]);
+  });
+
+  test('a refused application may be sent again; a second create over it while it is under review is refused', async () => {
+    expect(await create({ loanMoney: 1_000_000 }, loanDemoPhones.rejected)).toMatchObject({ code: 200 });
+    expect(await status(loanDemoPhones.rejected)).toMatchObject({ loanStatus: 0 });
+    expect(await create({ loanMoney: 2_000_000 }, loanDemoPhones.rejected)).toMatchObject({ code: 400 });
   });
 
   test('the lists: four cities and three periods', async () => {

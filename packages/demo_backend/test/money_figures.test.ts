@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { serveOrders } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
+import { refigure } from '@lqf/demo_backend/order_figures';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
@@ -148,11 +150,31 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
         ],
       },
     ],
+    [
+      'a package redeemed by stages, its 首款 paid: waiting at the shop for the 首款, its 尾款 to pay after',
+      'SV20261227000801',
+      true,
+      {
+        status: [40, '首款待核销'],
+        total: '26800.00',
+        paid: '8000.00',
+        due: '18800.00',
+        stages: [
+          ['8000.00', 1, '0.00'],
+          ['18800.00', 0, '18800.00'],
+        ],
+      },
+    ],
   ] as const)('%s', async (_name, sn, service, expected) => {
     const { row, detail, cashierDue } = await read(sn, service);
     expect(figures(detail)).toEqual(expected);
     expect(figures(row)).toEqual(expected);
     expect(cashierDue).toBe(expected.due);
+  });
+
+  test.each([41, 49])('an order waiting at the shop, written as %i, reads the verification of the stage it has paid', (code) => {
+    const order = structuredClone(serveOrders(Date.now()).find((o) => o['parentOrderSn'] === 'SV20261227000801')!);
+    expect(figures(refigure({ ...order, orderStatus: code }))).toMatchObject({ status: [40, '首款待核销'] });
   });
 
   test('星空主题婚礼: the 中款 agreed, paid, then its 尾款 is what is left, everywhere', async () => {

@@ -9,6 +9,8 @@ serveDemo();
 
 const api = demoApi();
 const { data, rows } = api;
+/** The service orders of 婚礼订单, newest first. */
+const serveOrders = () => rows('/mall/service/order/user/orders?pageNum=1&pageSize=10&type=-1');
 
 test("the needs sent, a planner chosen and paid: the check list counts to their day, the service is hers with the package's steps", async () => {
   await api.login('13900139000');
@@ -34,7 +36,14 @@ test("the needs sent, a planner chosen and paid: the check list counts to their 
     ['婚礼筹备', 1],
     ['婚礼执行', 1],
   ]);
-  expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({ status: 1, plannerName: '顾南笙', weddingDate: day });
+  const her = (await data('GET', '/mall/wedding/planner/detail/5103'))['planner'] as Json;
+  expect(await data('GET', '/mall/weddingScheduleFlow/list')).toMatchObject({
+    status: 1,
+    plannerId: 5103,
+    plannerName: '顾南笙',
+    avatar: her['avatar'],
+    weddingDate: day,
+  });
 });
 
 test("the chat room's package is to be paid only while its order is; once paid, the order takes no second trade", async () => {
@@ -80,13 +89,91 @@ describe('a package is bought once', () => {
     expect(second['orderSn']).not.toBe(first['orderSn']);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 0, plannerServiceId: 3303, plannerServicePrice: '3999' });
     expect(await pay(5103, 3301)).toMatchObject({ code: -1, message: '该服务套餐不存在' });
+    // The order given up is closed in the order list; the one waiting is the second.
+    const listed = await rows('/mall/service/order/user/orders?pageNum=1&pageSize=10&type=-1');
+    expect(listed.slice(0, 2).map((o) => [o['parentOrderSn'], o['orderStatus']])).toEqual([
+      [second['orderSn'], 0],
+      [first['orderSn'], 4],
+    ]);
+  });
+});
+
+describe('a package order is one of the service orders (婚礼订单)', () => {
+  test("a new couple pays 林知夏's package by WeChat: listed unpaid at its price, then done at what was paid, its detail the same, nothing to redeem", async () => {
+    await api.login('13911112222');
+    expect(await serveOrders()).toEqual([]);
+    const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5104, plannerServiceId: 3321, mobile: '13911112222' });
+    const [unpaid] = await serveOrders();
+    expect(unpaid).toMatchObject({
+      parentOrderSn: order['orderSn'],
+      orderStatus: 0,
+      orderStatusName: '待付款',
+      shopName: '林知夏',
+      realAmountY: '3299.00',
+      waitPayAmountY: '3299.00',
+      orderPageType: 2,
+      subOrder: { goodsName: '全程策划套餐' },
+    });
+    const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'WECHATPAY_APP' }))) as Json;
+    settleTrade(String(trade['tradeId']), true);
+    const [paid] = await serveOrders();
+    // WeChat's 5 yuan come off: ¥3294 paid for the ¥3299 package.
+    expect(paid).toMatchObject({
+      parentOrderSn: order['orderSn'],
+      orderStatus: 3,
+      orderStatusName: '已完成',
+      realAmountY: '3294.00',
+      paidAmountY: '3294.00',
+      waitPayAmountY: '0.00',
+    });
+    expect(paid!['orderVerification'] ?? null).toBeNull();
+    expect(await data('GET', `/mall/service/order/detail/${String(order['orderSn'])}`)).toEqual(paid);
+    expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 2, plannerId: 5104 });
+  });
+
+  test('an unpaid package order cancelled in the list is not the one the next 立即支付 pays', async () => {
+    await api.login('13911112223');
+    const first = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5104, plannerServiceId: 3321, mobile: '' });
+    expect(await api.call('POST', '/mall/order/cancel', { parentOrderSn: first['orderSn'] })).toMatchObject({ code: 200 });
+    const again = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5104, plannerServiceId: 3321, mobile: '' });
+    expect(again['orderSn']).not.toBe(first['orderSn']);
+    expect((await serveOrders()).map((o) => o['orderStatus'])).toEqual([0, 4]);
+  });
+});
+
+describe('one record per planner', () => {
+  const planner = async (id: number) => (await data('GET', `/mall/wedding/planner/detail/${id}`))['planner'] as Json;
+  const shown = ({ hasSelected: _s, selectedDays: _d, ...rest }: Json) => rest;
+
+  test("the current planner is the couple's own, as her personal page shows her; a couple without one has none", async () => {
+    await api.login();
+    const current = await data('GET', '/mall/wedding/planner/current');
+    expect(shown(current)).toEqual(shown(await planner(5102)));
+    expect(current).toMatchObject({ name: '苏婉清', status: 0, brief: '8 年婚礼策划经验，擅长森系与中式婚礼' });
+    const listed = (await rows('/mall/wedding/planner/search?searchType=2&adCodePriority=330106&pageNum=1&pageSize=50')).find((p) => p['userId'] === 5102)!;
+    expect(shown(listed)).toEqual(shown(current));
+
+    await api.login('13911112224');
+    expect(await data('GET', '/mall/wedding/planner/current')).toBeNull();
+    await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3311, mobile: '' });
+    expect(shown(await data('GET', '/mall/wedding/planner/current'))).toEqual(shown(await planner(5103)));
+  });
+
+  test("an offline planner (叶微澜) shows as offline, offers no package (暂无相关套餐～) and sells none, in the server's words; no order is made", async () => {
+    await api.login('13900139000');
+    expect(await planner(5110)).toMatchObject({ name: '叶微澜', status: 1 });
+    const refused = { code: -1, message: '该规划师已下线，暂不接受预约和购买' };
+    expect(await data('GET', '/mall/wedding/planner/service/5110')).toMatchObject({ planner: { name: '叶微澜', status: 1 }, serves: [] });
+    expect(await api.call('POST', '/mall/wedding/planner/pay', { newPlannerId: 5110, plannerServiceId: 3381, mobile: '' })).toMatchObject(refused);
+    expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1 });
+    expect((await serveOrders()).filter((o) => o['orderPageType'] === 2)).toEqual([]);
   });
 });
 
 describe('no dead ends', () => {
-  test('every planner of the list sells packages, each its own, the first at the price her card shows', async () => {
+  test('every online planner of the list sells packages, each its own, the first at the price her card shows', async () => {
     await api.login();
-    const planners = await rows('/mall/wedding/planner/search?searchType=2&adCodePriority=330106&pageNum=1&pageSize=50');
+    const planners = (await rows('/mall/wedding/planner/search?searchType=2&adCodePriority=330106&pageNum=1&pageSize=50')).filter((p) => p['status'] !== 1);
     expect(planners.length).toBeGreaterThan(1);
     const ids = new Set<unknown>();
     for (const planner of planners) {

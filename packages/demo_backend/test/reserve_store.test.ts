@@ -45,6 +45,29 @@ describe('reservations per account', () => {
     expect(await list(1)).toHaveLength(3);
   });
 
+  test('a time the account booked already for the same thing is refused; the list holds the booking once', async () => {
+    phone = '13912340001';
+    const at = String(new Date(2027, 0, 4, 14, 0).getTime());
+    const book = (appointmentRefId: number, gmtAppointment = at) =>
+      post('/mall/appointment/create', { shopId: 3202, appointmentType: 3, appointmentRefId, gmtAppointment });
+    expect((await book(7001)).code).toBe(200);
+    expect(await book(7001)).toMatchObject({ code: 400, message: '该时段已预约，请选择其他时间' });
+    expect(await list(1)).toHaveLength(1);
+    // Another time, or once the first is cancelled, books again.
+    expect((await book(7001, String(Number(at) + 3_600_000))).code).toBe(200);
+    const first = (await list(1)).find((r) => r['gmtAppointment'] === Number(at))!;
+    expect((await get(`/mall/appointment/cancel/appointment?id=${String(first['id'])}`)).code).toBe(200);
+    expect((await book(7001)).code).toBe(200);
+    expect((await list(1)).map((r) => r['appointmentRefId'])).toEqual([7001, 7001]);
+  });
+
+  test('a booking of a thing the demo does not hold is refused', async () => {
+    expect(await post('/mall/appointment/create', { shopId: 0, appointmentType: 1, appointmentRefId: 0, gmtAppointment: String(Date.now()) })).toMatchObject({
+      code: 400,
+      message: '预约项目不存在',
+    });
+  });
+
   test('a time that is not milliseconds in text is refused', async () => {
     expect((await post('/mall/appointment/create', { shopId: 3104, appointmentType: 1, appointmentRefId: 50026, gmtAppointment: 1 })).code).toBe(400);
   });

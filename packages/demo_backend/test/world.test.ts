@@ -82,6 +82,30 @@ describe('the demo world', () => {
     expect(storage.items.get(DEMO_WORLD_KEY)!.length).toBeLessThan(200_000);
   });
 
+  test("the home's banners run from the world's start: an hour later, and after a reload, their shelf times are the same", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const shelf = async () => {
+        const home = (await call('GET', '/mall/view/page/index?pageCode=home&shopId=0'))['data'] as Json;
+        const banner = ((home['components'] as Json[]).find((c) => c['componentName'] === '首页轮播')!['content'] as Json[])[0]!;
+        return [banner['shelfStartTime'], banner['shelfEndTime']];
+      };
+      const storage = memoryStorage();
+      const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await api.login();
+      const first = await shelf();
+      vi.setSystemTime(Date.now() + 3_600_000);
+      expect(await shelf()).toEqual(first);
+      kept.flush();
+      kept.stop();
+      resetDemoWorld();
+      keepDemoWorld(storage).stop();
+      expect(await shelf()).toEqual(first);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a save waits for an idle moment after the requests; leaving the page saves at once', async () => {
     const idle: ((deadline: Pick<IdleDeadline, 'didTimeout' | 'timeRemaining'>) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));

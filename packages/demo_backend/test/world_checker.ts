@@ -2,18 +2,16 @@ import { describe, expect, test, vi } from 'vitest';
 import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
 import { unwrap } from '@lqf/platform/channel/messages';
 import { goodsById } from '@lqf/demo_backend/catalogue';
-import { shopCollectList } from '@lqf/demo_backend/fixtures/collection';
 import { couponDefine } from '@lqf/demo_backend/fixtures/coupon_store';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import type * as AccountsModule from '@lqf/demo_backend/accounts';
 import type * as CouponModule from '@lqf/demo_backend/fixtures/coupon_store';
-import type * as MineModule from '@lqf/demo_backend/handlers/mine_handlers';
+import type * as FavouriteModule from '@lqf/demo_backend/favourite_store';
 import type { imServerScenario } from '@lqf/demo_backend/im_server';
 import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
 import type { Json } from './demo_api';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
-import { unexplained } from './world_faults';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
@@ -31,17 +29,17 @@ interface Demo {
   world: typeof WorldModule;
   accounts: typeof AccountsModule;
   coupons: typeof CouponModule;
-  mine: typeof MineModule;
+  favourites: typeof FavouriteModule;
   im: NativeScenarioHandleOf<[typeof imServerScenario]>;
   native: typeof inMemoryNative;
 }
 
 async function loadDemo(install: typeof installScenarioModules): Promise<Demo> {
-  const [world, accounts, coupons, mine, { imServerScenario }, { inMemoryNative }, { demoRoutes }] = await Promise.all([
+  const [world, accounts, coupons, favourites, { imServerScenario }, { inMemoryNative }, { demoRoutes }] = await Promise.all([
     import('@lqf/demo_backend/world'),
     import('@lqf/demo_backend/accounts'),
     import('@lqf/demo_backend/fixtures/coupon_store'),
-    import('@lqf/demo_backend/handlers/mine_handlers'),
+    import('@lqf/demo_backend/favourite_store'),
     import('@lqf/demo_backend/im_server'),
     import('@lqf/platform/channel/in_memory_native'),
     import('@lqf/demo_backend/handlers'),
@@ -49,7 +47,7 @@ async function loadDemo(install: typeof installScenarioModules): Promise<Demo> {
   walked.routes = demoRoutes;
   // The shop's customer service answers at once: nothing waits on a clock.
   const im = install([imServerScenario], { imReplyDelayMs: 0 });
-  return { world, accounts, coupons, mine, im, native: inMemoryNative };
+  return { world, accounts, coupons, favourites, im, native: inMemoryNative };
 }
 
 let demo: Demo | null = null;
@@ -61,8 +59,9 @@ const demoNow = async (): Promise<Demo> => (demo ??= await loadDemo(installScena
  */
 export async function reloadWorld(): Promise<void> {
   const before = await demoNow();
-  const text = before.world.saveDemoWorld();
+  // What the chat server still had to deliver is delivered before the page goes.
   await before.im.settle();
+  const text = before.world.saveDemoWorld();
   before.im.uninstall();
   vi.resetModules();
   const { installScenarioModules: install } = await import('@lqf/platform/channel/native_scenario');
@@ -71,17 +70,14 @@ export async function reloadWorld(): Promise<void> {
 }
 
 /**
- * What the stores hold for `phone`: its wallet and follows, and how many follows each shop has
- * gained since the world started over every account of the world (the catalogue's count is the
- * one it started with).
+ * What the stores hold for `phone`: its wallet and follows, and how many accounts of the world
+ * follow each shop (the catalogue's count is of the followers from outside the demo).
  */
 function holdsOf(d: Demo, phone: string): Holds {
-  const follows = (p: string, shopId: number) => d.world.asPhone(p, () => d.mine.isShopCollected(shopId));
-  const followedAtStart = (p: string, shopId: number) => d.accounts.isFurnished(p) && shopCollectList.some((s) => s['id'] === shopId);
+  const follows = (p: string, shopId: number) => d.world.asPhone(p, () => d.favourites.isShopCollected(shopId));
   return {
     coupon: (id) => d.world.asPhone(phone, () => d.coupons.couponStore.holds(id)),
-    followers: (shopId) =>
-      [...d.accounts.demoAccounts.accounts.keys()].reduce((n, p) => n + Number(follows(p, shopId)) - Number(followedAtStart(p, shopId)), 0),
+    followers: (shopId) => [...d.accounts.demoAccounts.accounts.keys()].filter((p) => follows(p, shopId)).length,
     follows: (shopId) => follows(phone, shopId),
   };
 }
@@ -426,7 +422,7 @@ const script: Step[] = [
       if (f === undefined) return [];
       const out: Finding[] = [];
       const head = replyOf(replies, `/mall/search/shopContent?shopId=${f.shopId}`)?.data as Json | undefined;
-      if (head?.['forkFlag'] !== true)
+      if (String(head?.['forkFlag']) !== 'true')
         out.push(finding('follow shows', `/mall/search/shopContent?shopId=${f.shopId}`, 'the storefront does not read as followed'));
       const wasFollowed = c.followedBefore.has(f.shopId);
       if (!wasFollowed && Number(head?.['forkNum']) !== f.before + 1)
@@ -442,9 +438,12 @@ const script: Step[] = [
     name: 'send a chat message and read the room',
     async act(c) {
       await im('login', { userID: c.acted.userId, userSig: 'demo' });
+      const d = await demoNow();
+      // The room opened first, as the app opens it: its customer service comes in.
+      await roomMessages();
+      await d.im.settle();
       const text = `岚栖坊你好，我是${c.phone}`;
       await im('sendMessage', { groupID: IM_SHOP_GROUP, elemType: 1, textElem: { text } });
-      const d = await demoNow();
       await d.im.settle();
       await im('markGroupMessageAsRead', { groupID: IM_SHOP_GROUP });
       c.acted.chat = { text };
@@ -507,7 +506,7 @@ const script: Step[] = [
       c.acted.evaluation = evaluation;
       return { open: [`planner ${evaluation.plannerId}`], findings: refused(sent) };
     },
-    shows: (c, replies) => evaluationFindings(c, replies),
+    shows: (c, replies) => evaluationFindings(c, replies, true),
   },
 ];
 
@@ -546,25 +545,35 @@ async function chatFindings(c: AccountCheck, when: string): Promise<Finding[]> {
   return out;
 }
 
-/** The evaluation shows as the account's: its author, rate, words and pictures; no reply nobody wrote. */
-function evaluationFindings(c: AccountCheck, replies: readonly Reply[]): Finding[] {
+/**
+ * The evaluation shows as the account's: a score alone is taken by its step, which waits no more; a
+ * written one (its scores with it) shows with its author, rate, words and pictures and no reply
+ * nobody wrote, in the planner's list, and on her page while it is her newest (`newest`).
+ */
+function evaluationFindings(c: AccountCheck, replies: readonly Reply[], newest: boolean): Finding[] {
   const e = c.acted.evaluation;
   if (e === undefined) return [];
+  if (e.content === null) {
+    const where = '/mall/wedding/planner/service/index';
+    const step = list((replyOf(replies, where)?.data as Json | undefined)?.['steps']).find((s) => s['event'] === e.event);
+    return step?.['waitEvaluation'] === false ? [] : [finding('evaluation kept', where, `the step of event ${e.event} still waits for its score`)];
+  }
   const where = `/mall/evaluation/customer/${e.plannerId}`;
-  const record = replyOf(replies, where)?.data as Json | undefined;
-  const item = list(record?.['evaluationItems']).find((i) => i['event'] === e.event);
+  const page = replyOf(replies, where)?.data as Json | undefined;
+  const own = (r: Json | undefined) => String(r?.['userId']) === c.acted.userId;
+  const record = newest ? page : [page, ...listed(replies, '/mall/evaluation/page?')].find(own);
+  if (record === undefined) return [finding('evaluation kept', newest ? where : '/mall/evaluation/page', `the evaluation of ${c.acted.nickname} is not shown`)];
+  const item = list(record['evaluationItems']).find((i) => i['event'] === e.event);
   const out: Finding[] = [];
   const said = (what: string, shown: unknown, sent: unknown) => {
     if (JSON.stringify(shown) !== JSON.stringify(sent))
       out.push(finding('evaluation kept', where, `${what} ${JSON.stringify(shown)}, evaluated ${JSON.stringify(sent)}`));
   };
-  said('author', record?.['nickName'], c.acted.nickname);
+  said('author', record['nickName'], c.acted.nickname);
   said('rate', Number(item?.['rate']), e.rate);
-  if (e.content !== null) {
-    said('words', item?.['content'], e.content);
-    said('pictures', item?.['pics'], e.pics);
-    if (list(record?.['evaluationReplies']).length > 0) out.push(finding('evaluation kept', where, 'a 规划师回复 nobody wrote'));
-  }
+  said('words', item?.['content'], e.content);
+  said('pictures', item?.['pics'], e.pics);
+  if (list(record['evaluationReplies']).length > 0) out.push(finding('evaluation kept', where, 'a 规划师回复 nobody wrote'));
   return out;
 }
 
@@ -711,7 +720,7 @@ export class AccountCheck {
       const is = after === undefined ? 'not asked' : JSON.stringify(after.data);
       return was === is ? [] : [finding('kept over reload', whereOf(r), firstDifference(r.data, after?.data))];
     });
-    return [...findings, ...changed, ...(await chatFindings(this, 'after the reload')), ...evaluationFindings(this, walk.replies)];
+    return [...findings, ...changed, ...(await chatFindings(this, 'after the reload')), ...evaluationFindings(this, walk.replies, false)];
   }
 }
 
@@ -743,14 +752,15 @@ export function checkTheWorldOf(phones: readonly string[], { full = [] }: { full
       const findings = (await check.run({ own: !full.includes(phone) })).flatMap(({ step, findings: found }) =>
         found.map((f) => ({ ...f, where: `[${step}] ${f.where}` })),
       );
-      await check.keep();
-      expect(shown(unexplained(findings))).toEqual([]);
+      expect(shown(findings)).toEqual([]);
     });
   });
   test('after a reload every account reads its world as before', { timeout: 120_000 }, async () => {
+    // What each account reads just before: the others' acts since its own (a follow, an evaluation) show in it too.
+    for (const c of checks) await c.keep();
     await reloadWorld();
     const findings: Finding[] = [];
     for (const c of checks) findings.push(...(await c.afterReload()).map((f) => ({ ...f, where: `[${c.phone} after the reload] ${f.where}` })));
-    expect(shown(unexplained(findings))).toEqual([]);
+    expect(shown(findings)).toEqual([]);
   });
 }

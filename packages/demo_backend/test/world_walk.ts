@@ -1,5 +1,6 @@
 import { demoRoutes } from '@lqf/demo_backend/handlers';
 import type { RouteTable } from '@lqf/demo_backend/route_table';
+import { goneTopicCode } from '@lqf/demo_backend/fixtures/message_center';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { apiBase, type Json } from './demo_api';
@@ -317,6 +318,7 @@ const follow: Record<string, Read[]> = {
   evaluation: [['GET', '/mall/evaluation/detail/{}']],
   package: [['GET', '/mall/wedding/planner/snapshot']],
   page: [['GET', '/mall/view/page/index?pageCode={}&shopId=0']],
+  endedTopic: [['GET', '/mall/view/page/content?shopId=0&pageCode={}']],
   parcel: [['GET', '/mall/order/logistics?logisticsNo={}']],
 };
 
@@ -380,7 +382,7 @@ export class Named {
   readonly metAt = new Map<string, string>();
 
   add(kind: string, id: unknown, where: string): void {
-    const t = kind === 'page' && typeof id === 'string' && /^\w+$/.test(id) ? id : idText(id);
+    const t = (kind === 'page' || kind === 'endedTopic') && typeof id === 'string' && /^\w+$/.test(id) ? id : idText(id);
     if (t === null) return;
     this.ids.set(kind, (this.ids.get(kind) ?? new Set()).add(t));
     if (!this.metAt.has(`${kind} ${t}`)) this.metAt.set(`${kind} ${t}`, where);
@@ -402,10 +404,12 @@ export class Named {
       }
       // A goods order waiting to ship may be refunded: what it would return is asked.
       if (path.startsWith('/mall/order/user/orders') && o['orderStatus'] === 1 && 'subOrderList' in o) this.add('toShip', o['parentOrderSn'], where);
-      // An activity message's link: an exclusive coupon, or a special-topic page.
+      // An activity message's link: an exclusive coupon, or a special-topic page. The ended topic's
+      // page is gone, as the operator's are: the app asks whether it still runs, is answered no page,
+      // says "活动已结束" and opens nothing; so that one link is asked as the app asks it.
       if (path.startsWith('/mall/message/') && Object.keys(o).join() === 'id,type') {
         if (o['type'] === 3 || o['type'] === 4) this.add('coupon', o['id'], where);
-        if (o['type'] === 2 && typeof o['id'] === 'string') this.add('page', o['id'], where);
+        if (o['type'] === 2 && typeof o['id'] === 'string') this.add(o['id'] === goneTopicCode ? 'endedTopic' : 'page', o['id'], where);
       }
       // Lists name their rows by "id".
       const id = idText(o['id']);

@@ -69,11 +69,11 @@ test.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
   expect(inMemoryNative.calls).toEqual([{ channel: AMAP_CHANNEL_NAME, method, arguments: args }]);
 });
 
-test('getLocation sends true and answers the scenario position in 上海市黄浦区', async () => {
+test('getLocation sends true and answers the scenario position in 杭州市西湖区', async () => {
   const location = await QzAmapLocation.getLocation();
   expect(inMemoryNative.calls).toEqual([{ channel: AMAP_CHANNEL_NAME, method: 'getLocation', arguments: true }]);
   expect(location).toBeInstanceOf(AMapLocation);
-  expect(location).toMatchObject({ success: true, adcode: '310101', city: '上海市', district: '黄浦区', latitude: 31.230416, longitude: 121.473701 });
+  expect(location).toMatchObject({ success: true, adcode: '330106', city: '杭州市', district: '西湖区', latitude: 30.274084, longitude: 120.15507 });
 });
 
 describe('fromMap', () => {

@@ -34,6 +34,30 @@ function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amoun
   return undefined;
 }
 
+/** The line a refund is of, in its order as the book holds it now. */
+function lineOf(r: DemoRefund): Json | undefined {
+  const found = orderOf(r.record['orderSn']);
+  if (!found) return undefined;
+  const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
+  const sn = (r.record['refundGoods'] as Json | undefined)?.['goodsSn'];
+  return lines.find((l) => l['orderSn'] === sn);
+}
+
+/**
+ * A revoked application leaves its line as it was before, with "申请退款" again: what the line was
+ * when it was applied for, or (an application the account started with) what its order is.
+ */
+function restoreLine(r: DemoRefund): void {
+  const line = lineOf(r);
+  if (line === undefined || (line['orderStatus'] !== 20 && line['orderStatus'] !== 21)) return;
+  const found = orderOf(r.record['orderSn'])!;
+  const was = r.lineWas ?? { orderStatus: found.order['orderStatus'], orderStatusName: found.service ? found.order['orderStatusName'] : null };
+  line['orderStatus'] = was.orderStatus;
+  // A goods line's name is null (its order's status names it); a line that had none has none again.
+  if (was.orderStatusName === undefined) delete line['orderStatusName'];
+  else line['orderStatusName'] = was.orderStatusName;
+}
+
 export const aftersaleHandlers = [
   http.get(api('/mall/ticket/refund'), ({ request }) => {
     const url = new URL(request.url);
@@ -54,6 +78,7 @@ export const aftersaleHandlers = [
     if (![0, 1, 2, 3, 5].includes(r.record['refundState'] as number)) return refuse(400, '当前状态不能撤销');
     setState(r, 7);
     r.record['refundStateInfo'] = '您已撤销退款申请';
+    restoreLine(r);
     return reply(r.record);
   }),
   http.post(api('/mall/ticket/refund/applyRefundAmount'), async ({ request }) => {
@@ -74,20 +99,25 @@ export const aftersaleHandlers = [
     // The line the application names (a goods order's first when it names none).
     const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
     const sub = lines.find((l) => orderItem.some((i) => i['orderSn'] === l['orderSn'])) ?? lines[0] ?? {};
-    const sn = refundState.add({
-      refundOrderType: found.service ? 2 : 1,
-      refundState: 0,
-      type: Number(body['refundType'] ?? 0),
-      // The refunded line as the order holds it: its goods, SKU, pieces and shop.
-      order: found.order,
-      line: sub,
-      price: Number(body['amount'] ?? found.amount),
-      orderItem,
-      reasonDetail: body['reasonDetail'],
-      reasonType: Number(body['reasonType']),
-      refundExplain: String(body['refundExplain'] ?? ''),
-      images: (body['images'] as string[] | undefined) ?? [],
-    });
+    const lineWas = { orderStatus: sub['orderStatus'], orderStatusName: sub['orderStatusName'] };
+    const sn = refundState.add(
+      {
+        refundOrderType: found.service ? 2 : 1,
+        refundState: 0,
+        type: Number(body['refundType'] ?? 0),
+        // The refunded line as the order holds it: its goods, SKU, pieces and shop.
+        order: found.order,
+        line: sub,
+        price: Number(body['amount'] ?? found.amount),
+        orderItem,
+        reasonDetail: body['reasonDetail'],
+        reasonType: Number(body['reasonType']),
+        refundExplain: String(body['refundExplain'] ?? ''),
+        images: (body['images'] as string[] | undefined) ?? [],
+      },
+      Date.now(),
+      lineWas,
+    );
     // The order's line is in refund from now on.
     sub['orderStatus'] = 21;
     sub['orderStatusName'] = '退款中';

@@ -4,7 +4,7 @@ import { page, pagingOf } from '../envelope';
 import { goodsCard } from '../catalogue_replies';
 import { categoryTree } from '../fixtures/category';
 import { loanMallTree } from '../fixtures/loan_mall_catalogue';
-import { plannerCurrent } from '../fixtures/planner_info';
+import { currentPlannerReply } from '../fixtures/planner_flow';
 import { suggestGoods } from '../fixtures/recommend';
 import { hotSearchList, searchBoxTerm } from '../fixtures/search';
 import { foundGoods, packagesFor, searchShopsFor } from '../fixtures/search_results';
@@ -38,7 +38,7 @@ export const dataLayerHandlers = [
     return HttpResponse.json({ code: 200, error: null, data: true });
   }),
 
-  http.get(api('/mall/wedding/planner/current'), () => older(plannerCurrent)),
+  http.get(api('/mall/wedding/planner/current'), () => older(currentPlannerReply())),
 
   // Mall, search and coupons.
   http.post(api('/mall/recommendSpu/postRecommendGoodsList'), () => older(suggestGoods)),

@@ -42,10 +42,8 @@ const HOTEL_SHOP_ID = 3104;
 export const goodsPackageHandlers = [
   http.get(api('/mall/view/page/content'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const storefront =
-      query.get('templateType') === '2'
-        ? (goodsPackageStorefront(Number(query.get('shopId'))) ?? goodsShopPageContent(Number(query.get('shopId'))))
-        : undefined;
+    const id = Number(query.get('shopId'));
+    const storefront = query.get('templateType') === '2' ? (goodsPackageStorefront(id) ?? goodsShopPageContent(id)) : undefined;
     // A topic page is asked with shop 0; a shop's own page content passes on to the shop answers.
     const shopId = query.get('shopId');
     if (storefront === undefined && query.has('pageCode') && (shopId === null || shopId === '0')) return messagePageContent(query.get('pageCode'));

@@ -48,7 +48,8 @@ export const goodsPageHandlers = [
   http.post(api('/mall/service/order/calculate'), async ({ request }) => reply(calculateOrder(await body(request), true))),
   http.post(api('/mall/appointment/create'), async ({ request }) => {
     const booking = await body(request);
-    if (!reserveStore.create(booking)) return refuse(400, '预约时间不正确');
+    const refused = reserveStore.create(booking);
+    if (refused !== null) return refuse(400, refused);
     noteBooking(booking);
     return okJson(true);
   }),

@@ -26,6 +26,10 @@ onPhoneErased((phone) => loanApply.value.statuses.delete(phone));
 
 type LoanStatus = Record<string, unknown>;
 
+/** What the bank answers a second application while one is under review, or after one was disbursed. */
+export const LOAN_UNDER_REVIEW_TEXT = '您的贷款申请正在审核中，请勿重复提交';
+export const LOAN_DISBURSED_TEXT = '您的贷款已放款，暂不能重复申请';
+
 /** The status as the clock stands: an application under review long enough is decided. */
 function reviewed(status: LoanStatus, now: number): LoanStatus {
   const sent = status['appliedAt'];
@@ -72,6 +76,11 @@ export const loanApplyHandlers = [
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (body === null || typeof body !== 'object') return HttpResponse.json(fail(400, '申请信息不完整'));
     const phone = loggedInPhone();
+    // One loan at a time: an application under review or disbursed is not replaced; a refused one may be sent again.
+    const held = loanApply.value.statuses.get(phone);
+    const standing = held === undefined ? undefined : reviewed(held, Date.now())['loanStatus'];
+    if (standing === 0) return HttpResponse.json(fail(400, LOAN_UNDER_REVIEW_TEXT));
+    if (standing === 1) return HttpResponse.json(fail(400, LOAN_DISBURSED_TEXT));
     loanApply.value.bodies.push(body);
     loanApply.value.statuses.set(phone, {
       loanStatus: 0,

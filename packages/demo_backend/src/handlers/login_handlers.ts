@@ -1,9 +1,10 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { DEMO_SMS_CODE, weChatCodes, weChatInfoByCode } from '../fixtures/login';
+import { authorizationList } from '../fixtures/user';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
-import { asPhone, DEMO_PHONE, worldStore } from '../world';
+import { asPhone, DEMO_PHONE, loggedInPhone, worldStore } from '../world';
 import { currentProfile, isRegistered, issueToken, passwordMatches, profileOf, register, setPassword } from '../accounts';
 import { favouriteCounts } from '../favourite_store';
 import { older } from './replies';
@@ -38,6 +39,25 @@ export const weChatBindings = worldStore('weChat', {
     this.bound = new Map([[registeredOpenid, DEMO_PHONE]]);
   },
 });
+
+/**
+ * The WeChat account bound to the logged-in phone as "关联微信" reads it: the grant of that WeChat
+ * user to the app, or null when the account has none bound.
+ */
+function weChatGrant(): Json | null {
+  const phone = loggedInPhone();
+  const openid = [...weChatBindings.bound].find(([, bound]) => bound === phone)?.[0];
+  if (openid === undefined) return null;
+  const weChat = Object.values(weChatInfoByCode)
+    .map((info) => mapOf(mapOf(info).weChatUserInfoEO))
+    .find((w) => w.openid === openid);
+  const { user } = currentProfile();
+  return {
+    ...authorizationList[0],
+    ...(weChat === undefined ? {} : { nickname: weChat.nickname, headimgurl: weChat.headimgurl, openid, unionid: weChat.unionid }),
+    userId: user['userId'],
+  };
+}
 
 function checkCode(phone: string, verifyCode: string): string | null {
   if (!PHONE.test(phone)) return '请输入正确的手机号';
@@ -145,6 +165,8 @@ export const loginHandlers = [
     weChatBindings.bound.set(openid, phone);
     return logIn(phone);
   }),
+
+  http.get(api('/mall/user/getAppGrantList'), () => older(weChatGrant())),
 
   // The carrier vouches for the phone's own number.
   http.post(api('/mall/user/oneClickLogin'), async ({ request }) => {

@@ -5,7 +5,6 @@ import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixt
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
-import { authorizationList } from '../fixtures/user';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
@@ -101,7 +100,6 @@ export const mineHandlers = [
     return older(true);
   }),
 
-  http.get(api('/mall/user/getAppGrantList'), () => older(authorizationList[0])),
   http.get(api('/mall/parameters/getByCodeType'), ({ request }) => {
     const codeType = new URL(request.url).searchParams.get('codeType');
     return HttpResponse.json(codeType === 'user_delete_101' ? ok(userDeleteNotice) : fail(-1, '参数不存在'));

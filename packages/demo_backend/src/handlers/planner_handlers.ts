@@ -1,17 +1,17 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
-import { hangzhouPlanners, plannerBanners } from '../fixtures/planner_discovery';
+import { PLANNER_OFFLINE, plannerBanners, plannerById } from '../fixtures/planner_discovery';
 import { plannerCase, plannerCasesOf } from '../fixtures/planner_case';
 import { plannerQuestionnaire } from '../fixtures/planner_questionnaire';
 import { plannerCombo, plannerComboSnapshot, plannerPackageOf } from '../fixtures/planner_combo';
-import { PLANNER_BOUGHT_TEXT, plannerPayment } from '../fixtures/planner_buy_payment';
-import { customerEvaluationsWithout, evaluationById, plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
-import { moveWeddingDay, packageSteps, plannerEvaluationFixture, plannerFlow } from '../fixtures/planner_flow';
+import { PLANNER_BOUGHT_TEXT, PLANNER_OFFLINE_TEXT, plannerPayment } from '../fixtures/planner_buy_payment';
+import { plannerGeneralEvaluation } from '../fixtures/planner_evaluations';
+import { moveWeddingDay, packageSteps, plannerFlow } from '../fixtures/planner_flow';
+import { plannerEvaluations } from '../planner_evaluation_store';
 import { api } from '../routes';
 import { dayFromToday } from '../fixtures/demo_calendar';
 import { currentWeddingDay, setWeddingDay } from '../accounts';
-import { demoPlannerOrder } from './pay_loan_handlers';
 
 // The planner endpoints of the demo: the bought service, its steps and ratings, the check list's
 // changes, the status check and the evaluations. Each change shows in the next read.
@@ -39,6 +39,8 @@ export const plannerHandlers = [
     // "status" is the chat's package check, answered with the chat rooms.
     if (params.plannerId === 'status') return undefined;
     const combo = plannerCombo(String(params.plannerId));
+    // An offline planner's packages are not on sale: her page has none ("暂无相关套餐～").
+    if (combo && plannerById(params.plannerId)?.status === PLANNER_OFFLINE) return HttpResponse.json(ok({ ...combo, serves: [] }));
     return HttpResponse.json(combo ? ok(combo) : fail(-1, '该规划师暂无服务套餐'));
   }),
   http.get(api('/mall/form/activity/getPrepareInfo'), () => {
@@ -99,7 +101,7 @@ export const plannerHandlers = [
       step.status = 2;
       plannerFlow.service().status = 7;
     }
-    if (body.event === 3) plannerEvaluationFixture.evaluationItems[2]!.content = typeof body.content === 'string' ? body.content : null;
+    plannerEvaluations.rate(Number(plannerFlow.service().plannerId), body);
     return HttpResponse.json(ok(true));
   }),
   // A package bought: its order for the cashier. A couple in service (or past it) buys none; an
@@ -112,10 +114,11 @@ export const plannerHandlers = [
     if (typeof service.status === 'number' && service.status !== -1 && service.status !== 0) return HttpResponse.json(fail(-1, PLANNER_BOUGHT_TEXT));
     const serve = plannerPackageOf(body.newPlannerId, body.plannerServiceId);
     if (!serve) return HttpResponse.json(fail(-1, '该服务套餐不存在'));
+    const planner = plannerById(serve.plannerId)!;
+    if (planner.status === PLANNER_OFFLINE) return HttpResponse.json(fail(-1, PLANNER_OFFLINE_TEXT));
     const chosen = { newPlannerId: serve.plannerId, plannerServiceId: serve.id };
     const waiting = service.status === 0 ? plannerPayment.waiting(serve.plannerId, serve.id) : null;
     if (waiting !== null) return HttpResponse.json(ok({ ...waiting, ...chosen }));
-    const planner = hangzhouPlanners.find((p) => Number(p.userId) === serve.plannerId)!;
     Object.assign(service, {
       status: 0,
       plannerId: serve.plannerId,
@@ -127,9 +130,8 @@ export const plannerHandlers = [
     });
     // A couple whom no planner served yet gets the package's steps.
     if (!Array.isArray(service.steps) || service.steps.length === 0) service.steps = packageSteps();
-    // On the order store, so that the cashier can pay it, at the package's price.
-    const order = demoPlannerOrder(Date.now(), `${serve.sellingPrice}.00`);
-    plannerPayment.ordered(String(order.orderSn), serve.plannerId, serve.id);
+    // On the order store, so that the cashier can pay it, at the package's price; listed with the service orders.
+    const order = plannerPayment.order(serve);
     return HttpResponse.json(ok({ ...order, ...chosen }));
   }),
   http.get(api('/mall/wedding/planner/checkStatus'), () => {
@@ -171,24 +173,24 @@ export const plannerHandlers = [
 
   http.get(api('/mall/wedding/planner/banners'), () => HttpResponse.json(ok(plannerBanners))),
 
-  http.get(api('/mall/evaluation/customer/:plannerId'), () => HttpResponse.json(ok(plannerEvaluationFixture))),
+  http.get(api('/mall/evaluation/customer/:plannerId'), ({ params }) => HttpResponse.json(ok(plannerEvaluations.latestOf(String(params.plannerId))))),
   http.get(api('/mall/evaluation/detail/:id'), ({ params }) => {
-    const id = String(params.id);
-    const found = id === String(plannerEvaluationFixture.id) ? plannerEvaluationFixture : evaluationById(id);
+    const found = plannerEvaluations.byId(String(params.id));
     return HttpResponse.json(found ? ok(found) : fail(-1, '评价不存在'));
   }),
   http.get(api('/mall/evaluation/weddingPlanner/:plannerId'), () => HttpResponse.json(ok(plannerGeneralEvaluation))),
   http.get(api('/mall/evaluation/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(customerEvaluationsWithout(url.searchParams.get('filterIds') ?? ''), pageNum, pageSize)));
+    const without = new Set((url.searchParams.get('filterIds') ?? '').split(',').filter((id) => id !== ''));
+    return HttpResponse.json(ok(page(plannerEvaluations.ofPlanner(url.searchParams.get('businessId') ?? '', without), pageNum, pageSize)));
   }),
   http.get(api('/mall/evaluation/list'), ({ request }) => {
     const ids = new URL(request.url).searchParams.getAll('ids');
-    return HttpResponse.json(ok(ids.map((id) => evaluationById(id)).filter((e) => e !== undefined)));
+    return HttpResponse.json(ok(ids.map((id) => plannerEvaluations.byId(id)).filter((e) => e !== undefined)));
   }),
   http.get(api('/mall/wedding/planner/detail/:id'), ({ params }) => {
-    const planner = hangzhouPlanners.find((p) => String(p.userId) === String(params.id));
+    const planner = plannerById(params.id);
     return HttpResponse.json(planner ? ok({ cases: plannerCasesOf(String(params.id)), planner }) : fail(-1, '规划师不存在'));
   }),
 ];

@@ -1,6 +1,6 @@
 import { http } from '../demo_http';
 import { page, pagingOf } from '../envelope';
-import { isShopPageId, shopGoodsOf, shopHomePage, shopPageContent } from '../fixtures/shop_storefronts';
+import { shopGoodsOf, shopHomePage, shopPageContent, storefrontShopInfo } from '../fixtures/shop_storefronts';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
 import { okJson } from './replies';
@@ -21,10 +21,8 @@ export const shopHandlers = [
     return okJson(page(all, pageNum, pageSize));
   }),
   http.get(api('/mall/search/shopContent'), ({ request }) => {
-    const shopId = Number(new URL(request.url).searchParams.get('shopId'));
-    if (!isShopPageId(shopId)) return undefined;
-    const info = (shopPageContent(shopId)?.['contentInfo'] as Record<string, unknown>[])[0]?.['content'] as unknown[];
-    return okJson(info[0]);
+    const info = storefrontShopInfo(Number(new URL(request.url).searchParams.get('shopId')));
+    return info === undefined ? undefined : okJson(info);
   }),
 ];
 

@@ -68,7 +68,7 @@ class FurnishShowcaseState extends LqfStateWithTrack<FurnishShowcasePage> {
     this.bloc = new FurnishBloc(this);
     this.bloc.pageCode = this.widget.pageCode;
     this.bloc.homeType = 0;
-    this.bloc.adCode = StorageManager.getString(AD_CODE);
+    // No city: the showcase page itself, not a city site's home.
     this.bloc.init();
     this.oldFormat = oldFormatWidgets(this.homeBloc);
   }
@@ -88,7 +88,6 @@ class FurnishShowcaseState extends LqfStateWithTrack<FurnishShowcasePage> {
         stop();
         resolve();
       }
-      this.bloc.adCode = StorageManager.getString(AD_CODE);
       this.bloc.refresh();
     });
   }

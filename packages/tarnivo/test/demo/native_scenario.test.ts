@@ -6,6 +6,7 @@ import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { defaultNativeScenario, installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
+import { positions } from '@lqf/demo_backend/fixtures/home_tab_city';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -62,13 +63,12 @@ test.each(ANSWERS)('%s %s answers %j', async (channel, method, args, expected) =
   expect(native.calls).toEqual([{ channel, method, arguments: args }]);
 });
 
-test('the location is a real place: 上海市黄浦区, region code 310101, stamped when asked', async () => {
+test('the location is a real place: 杭州市西湖区, region code 330106, where the demo shops are, stamped when asked', async () => {
   installNativeScenario();
   vi.useFakeTimers({ now: new Date('2024-05-20T10:00:00+08:00') });
   const location = (await call('qz_amap_location', 'getLocation', true)) as Record<string, unknown>;
-  expect(location).toMatchObject({ success: true, adcode: '310101', city: '上海市', district: '黄浦区', citycode: '021' });
-  expect(location['latitude']).toBeCloseTo(31.23, 2);
-  expect(location['longitude']).toBeCloseTo(121.47, 2);
+  // The demo back end's Hangzhou position, where its shops count their distances from.
+  expect(location).toMatchObject(positions.hangzhou);
   expect(location['timestamp']).toBe(Date.parse('2024-05-20T10:00:00+08:00'));
 });
 

@@ -65,10 +65,10 @@ describe('city', () => {
 describe('position', () => {
   test('the SDK position of a real city, longitude first in the header value', async () => {
     const at = await service().location();
-    expect(at).toMatchObject({ city: '上海市', adcode: '310101', success: true });
+    expect(at).toMatchObject({ city: '杭州市', adcode: '330106', success: true });
     const s = service();
     await s.location();
-    expect(s.getLatLnt()).toBe('121.473701,31.230416');
+    expect(s.getLatLnt()).toBe('120.15507,30.274084');
   });
 
   test('those who ask while a position is on its way share it: one prompt, one fix', async () => {

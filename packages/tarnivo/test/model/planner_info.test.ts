@@ -7,9 +7,20 @@ import { expectRoundTrip, keysOf } from './model_support';
 
 describe('PlannerInfoEntity', () => {
   test('the current planner round-trips through the registry', () => {
-    // The evaluation form's record reads the days with the couple; this one does not.
-    const { selectedDays: _days, ...planner } = plannerCurrent;
-    expectRoundTrip(PlannerInfoEntity, planner);
+    // The evaluation form's record reads the days with the couple and the years of work; this one
+    // does not, and keeps the times, which arrive as numbers, as texts.
+    const { selectedDays: _days, workingYear: _years, ...planner } = plannerCurrent;
+    const timesAsText = <T extends { gmtCreated: number; gmtModified: number }>(t: T) => ({
+      ...t,
+      gmtCreated: String(t.gmtCreated),
+      gmtModified: String(t.gmtModified),
+    });
+    expectRoundTrip(PlannerInfoEntity, {
+      ...planner,
+      gmtCreate: String(planner.gmtCreate),
+      gmtModify: String(planner.gmtModify),
+      tags: planner.tags.map(timesAsText),
+    });
   });
 
   test('writes 18 keys with 9 per tag, tag time keys ending in "ed"', () => {
