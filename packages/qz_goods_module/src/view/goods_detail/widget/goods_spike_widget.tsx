@@ -26,13 +26,16 @@ function timeBox(text: string): ReactElement {
   );
 }
 
-/** The flash-sale strip with its countdown, redrawn every 100 ms until the sale has ended. */
+/**
+ * The flash-sale strip with its countdown, redrawn when what it shows changes (a whole second
+ * less, the sale's start) until the sale has ended.
+ */
 export function GoodsSpikeWidget({ goods }: { goods: GoodsDetailEntity }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = spikeState(goods.exhibitionStartTime, goods.exhibitionEndTime, Date.now());
   useEffect(() => {
     if (!state.ticking) return undefined;
-    const timer = setTimeout(redraw, 100);
+    const timer = setTimeout(redraw, state.changesInMs);
     return () => clearTimeout(timer);
   });
   return (
