@@ -38,7 +38,7 @@ function workload({ rounds, runs }) {
   return times;
 }
 
-/** Rounds of the workload: about 150 ms a run at 4× CPU on a quiet developer's machine. */
+/** Rounds of the workload: about 30 ms a run at full speed (Node, our machines), so 100-300 ms at 4× CPU. */
 const ROUNDS = 20;
 
 /** Times the workload `runs` times in `page` (already at the bench's CPU slowdown). */

@@ -42,6 +42,9 @@ export function GoodsSpikeWidget({ goods }: { goods: GoodsDetailEntity }): React
     <div
       data-goods-spike
       style={{
+        // Its size is its own (a fixed height, the page's width): the seconds changing lay out and
+        // paint the strip alone, not the page around it.
+        contain: 'strict',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
