@@ -119,10 +119,10 @@ function limits(config: InternalAxiosRequestConfig): { stopped: Promise<never>; 
 
 /**
  * An axios transport that hands each request to `answerOf`, the demo's handlers in this page, in
- * a later task than the one that sent it and after the page's next frame. Through the service worker a request and its reply each
- * cross to the worker and back, and wait there for the page's thread; here the reply is the
- * handler's own. A request that reports its upload or download progress, and one `answerOf` leaves
- * unanswered, go on through `fallback`.
+ * a later task than the one that sent it and after the page's next frame. Through the service
+ * worker a request and its reply each cross to the worker and back, and wait there for the page's
+ * thread; here the reply is the handler's own. A request that reports its upload or download
+ * progress, and one `answerOf` leaves unanswered, go on through `fallback`.
  */
 export function inPageTransport(answerOf: (request: Request) => Promise<Response | undefined>, fallback: AxiosAdapter): AxiosAdapter {
   return async (config) => {

@@ -14,8 +14,8 @@ import {
 } from './world';
 
 // The demo's world kept in the browser's storage: put back when the page loads, saved shortly
-// after each answered request and when the page is hidden or goes away, so a reload finds the
-// cart, the orders and the posts as they were. Each store is read on its own: one that cannot be read starts from
+// after each answered request and when the page hides or goes away, so a reload finds the cart, the orders
+// and the posts as they were. Each store is read on its own: one that cannot be read starts from
 // its fixtures and the others are kept. Another tab's saves come in through the `storage` event
 // and are merged with this tab's own changes instead of being written over.
 
