@@ -561,7 +561,7 @@ async function main() {
     // BENCH_ROADS_PROFILE=1: a CPU profile of every open, its largest self times printed.
     const profiler = process.env.BENCH_ROADS_PROFILE === '1' ? cdp : null;
     await page.evaluate(() => window.__road.settle());
-    const reference = await cpuReference(page);
+    const reference = await cpuReference(page, cdp);
     if (profiler) {
       await profiler.send('Profiler.enable');
       await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -604,7 +604,7 @@ async function main() {
 
     if (part('flick')) await runFlick(page, cdp, profiler);
     // The yardstick again, after the figures: the machine's load may have changed meanwhile.
-    reference.push(...(await cpuReference(page)));
+    reference.push(...(await cpuReference(page, cdp)));
     console.log(`\n${cpuReferenceLine(reference)}: a fixed script in the page at ${CPU_SLOWDOWN}× CPU, half of its runs before the figures and half after`);
     await context.close();
   } finally {

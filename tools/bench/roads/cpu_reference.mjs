@@ -5,9 +5,9 @@ import { median } from '../../bench_stats.mjs';
 /**
  * Runs in the page, touching nothing of the app: builds rows from a seeded random sequence, sorts
  * them, writes and reads them as JSON and indexes them, `rounds` times; the same work on every
- * machine. Answers the milliseconds each of `runs` timed runs took, after one untimed run.
+ * machine. Answers the milliseconds the timed run took, after one untimed run.
  */
-function workload({ rounds, runs }) {
+function workload({ rounds }) {
   const once = () => {
     let seed = 0x2545f491;
     const next = () => {
@@ -29,22 +29,26 @@ function workload({ rounds, runs }) {
     return check;
   };
   const expected = once();
-  const times = [];
-  for (let run = 0; run < runs; run++) {
-    const from = performance.now();
-    if (once() !== expected) throw new Error('the cpu reference did not do the same work twice');
-    times.push(performance.now() - from);
-  }
-  return times;
+  const from = performance.now();
+  if (once() !== expected) throw new Error('the cpu reference did not do the same work twice');
+  return performance.now() - from;
 }
 
 /** Rounds of the workload: about 30 ms a run at full speed (Node, our machines), so 100-300 ms at 4× CPU. */
 const ROUNDS = 20;
 
-/** Times the workload `runs` times in `page` (already at the bench's CPU slowdown). */
-export async function cpuReference(page, runs = 5) {
-  const times = await page.evaluate(workload, { rounds: ROUNDS, runs });
-  if (times.length !== runs || times.some((t) => !(t > 0))) throw new Error(`the cpu reference took no measurable time: ${times.join(', ')}`);
+/**
+ * Times the workload `runs` times in `page` (already at the bench's CPU slowdown), each after a
+ * full collection of the page's heap: else the app's garbage, collected in the middle of a run,
+ * timed the app's heap along with the machine.
+ */
+export async function cpuReference(page, cdp, runs = 5) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    times.push(await page.evaluate(workload, { rounds: ROUNDS }));
+  }
+  if (times.some((t) => !(t > 0))) throw new Error(`the cpu reference took no measurable time: ${times.join(', ')}`);
   return times;
 }
 
