@@ -15,7 +15,12 @@
 // Taps: a fixed script of touch taps over the tabs, a goods page and its SKU sheet, a post's like
 // and comment box, a chat room, search and the ways back, twice; each tap's Event Timing entry
 // (input delay, processing, presentation), the percentiles and the five worst. Then each tab at
-// rest: how much of 5 s the page's thread was busy while nothing is touched.
+// rest, and a goods page with a flash sale: how much of 5 s the page's thread was busy while
+// nothing is touched.
+//
+// Beside the figures, a yardstick: a fixed script-only workload timed in the same page at the same
+// CPU slowdown, before the figures and after them (`cpu reference: N ms`), so that a run on a
+// busy or another machine can be compared with this one.
 //
 // Then a flick to the end of the 1,000-post feed: the feed's scroller moves a fixed step every
 // frame (pages load as it nears the end) until the last post is on screen; it prints the frame
@@ -38,6 +43,7 @@ import { median } from '../bench_stats.mjs';
 import { findChromium, ONLY_LOCAL_HOSTS } from '../find_chromium.js';
 import { appRoot, configFile } from '../bundle_sizes.mjs';
 import { longFeedPlugin } from './roads/long_feed_plugin.mjs';
+import { cpuReference, cpuReferenceLine } from './roads/cpu_reference.mjs';
 import { printProfile, printTrace, startTrace } from './roads/profile.mjs';
 import { column, printTaps, runTaps, tapProbe } from './roads/taps.mjs';
 
@@ -208,6 +214,7 @@ const tabSwitch = (from, to) => ({
   content: tabContent[to],
   back: async () => undefined,
 });
+const homeGoods = '[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]';
 // The mine tab's entry, not the title of a cart page still leaving the screen.
 const mineCart = (page) => page.locator('[data-page="MainPage"]').getByText('购物车', { exact: true }).first();
 
@@ -269,9 +276,9 @@ const roads = [
     name: 'home → goods page',
     ready: async (page) => {
       await tab(page, 0);
-      await page.locator('[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]').first().waitFor({ timeout: 60_000 });
+      await page.locator(homeGoods).first().waitFor({ timeout: 60_000 });
     },
-    entry: (page) => page.locator('[data-page="PlannerHomeMainPage"] [data-kit="goods-card"]').first(),
+    entry: (page) => page.locator(homeGoods).first(),
     content: '[data-page="GoodsDetailPage"] [data-goods-price]',
     back: (page) => backTo(page, 'MainPage'),
   },
@@ -422,6 +429,18 @@ async function busyAtRest(cdp, ms) {
   return busySeconds / ((performance.now() - start) / 1000);
 }
 
+/** Prints the share of the page's thread busy while the screen shown is left alone, as a user reads it. */
+async function atRest(page, cdp, profiler, what) {
+  await page.evaluate(() => window.__road.settle());
+  // A phone has no pointer resting over the page.
+  await page.mouse.move(-1, -1);
+  if (profiler) await profiler.send('Profiler.start');
+  if (process.env.BENCH_ROADS_TRACE === '1') await startTrace(page);
+  console.log(`at rest ${what}: ${(100 * (await busyAtRest(cdp, REST_MS))).toFixed(0)} %`);
+  if (process.env.BENCH_ROADS_TRACE === '1') printTrace(`${what} at rest`, await page.context().browser().stopTracing());
+  if (profiler) printProfile(`${what} at rest`, (await profiler.send('Profiler.stop')).profile, 12);
+}
+
 /** Moves `scroller` down a step a frame until `done()` holds in the page, counting frames and the cards mounted. */
 function flick({ scrollerSelector, cardSelector, listSelector, step, total, seconds }) {
   return new Promise((resolve) => {
@@ -468,6 +487,50 @@ function printRoads(results) {
     );
 }
 
+/** The flick: the community feed of 1,000 posts against the home tab. */
+async function runFlick(page, cdp, profiler) {
+  await tab(page, 2);
+  const feedTab = '[data-community-tab-page="0"]';
+  await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => window.__road.settle());
+  // A phone has no pointer resting over the page: the driver's, left where it last clicked, made
+  // the browser hit-test the page under it after every scroll step.
+  await page.mouse.move(-1, -1);
+  const feedRest = await busyAtRest(cdp, REST_MS);
+  if (profiler) await profiler.send('Profiler.start');
+  const feed = await page.evaluate(flick, {
+    scrollerSelector: `${feedTab} [data-list-refresh]`,
+    cardSelector: '[data-waterfall-cell]',
+    listSelector: `${feedTab} [data-waterfall]`,
+    step: FLICK_STEP_PX,
+    total: FEED_POSTS,
+    seconds: 600,
+  });
+  if (profiler) printProfile('the feed flick', (await profiler.send('Profiler.stop')).profile, 25);
+  await tab(page, 0);
+  const homeScroller = await page.evaluate(() => {
+    const home = document.querySelector('[data-page="PlannerHomeMainPage"]');
+    const all = [home, ...home.querySelectorAll('*')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+    );
+    all[0]?.setAttribute('data-bench-home-scroller', '');
+    return all.length;
+  });
+  if (homeScroller === 0) throw new Error('no scroller on the home tab');
+  await page.evaluate(() => window.__road.settle());
+  await page.mouse.move(-1, -1);
+  const homeRest = await busyAtRest(cdp, REST_MS);
+  const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
+  console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
+  console.log(
+    `  feed: ${feed.fps.toFixed(1)} fps over ${feed.seconds.toFixed(1)} s, ${feed.count} posts loaded${feed.atEnd ? ', at the end' : ', NOT at the end'}, at most ${feed.mounted} cards mounted`,
+  );
+  console.log(`  home tab, the same flick: ${home.fps.toFixed(1)} fps over ${home.seconds.toFixed(1)} s`);
+  console.log(`  feed fps / home fps: ${(feed.fps / home.fps).toFixed(2)}`);
+  const percent = (share) => `${(share * 100).toFixed(0)}%`;
+  console.log(`  at rest before its flick, the page's thread busy: feed ${percent(feedRest)}, home tab ${percent(homeRest)} of ${REST_MS / 1000} s`);
+}
+
 async function main() {
   // Empty is unset: an empty build folder is the app's own folder, which the build empties first.
   const reuse = process.env.BENCH_ROADS_DIST || undefined;
@@ -497,6 +560,8 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // BENCH_ROADS_PROFILE=1: a CPU profile of every open, its largest self times printed.
     const profiler = process.env.BENCH_ROADS_PROFILE === '1' ? cdp : null;
+    await page.evaluate(() => window.__road.settle());
+    const reference = await cpuReference(page, cdp);
     if (profiler) {
       await profiler.send('Profiler.enable');
       await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -521,63 +586,26 @@ async function main() {
 
     if (part('rest')) {
       // Each tab left alone, as a user reads it: what its page keeps doing.
-      console.log(`\neach tab at rest: the share of ${REST_MS / 1000} s that the page's thread was busy, ${CPU_SLOWDOWN}× CPU slowdown`);
+      console.log(
+        `\neach tab, and a goods page with a flash sale, at rest: the share of ${REST_MS / 1000} s that the page's thread was busy, ${CPU_SLOWDOWN}× CPU slowdown`,
+      );
       for (const i of [0, 1, 2, 3, 4]) {
         await tab(page, i);
         await page.locator(tabContent[i]).first().waitFor({ timeout: 60_000 });
-        await page.evaluate(() => window.__road.settle());
-        // A phone has no pointer resting over the page.
-        await page.mouse.move(-1, -1);
-        if (profiler) await profiler.send('Profiler.start');
-        if (process.env.BENCH_ROADS_TRACE === '1') await startTrace(page);
-        console.log(`at rest ${tabTitles[i]}: ${(100 * (await busyAtRest(cdp, REST_MS))).toFixed(0)} %`);
-        if (process.env.BENCH_ROADS_TRACE === '1') printTrace(`${tabTitles[i]} at rest`, await page.context().browser().stopTracing());
-        if (profiler) printProfile(`${tabTitles[i]} at rest`, (await profiler.send('Profiler.stop')).profile, 12);
+        await atRest(page, cdp, profiler, tabTitles[i]);
       }
+      // The goods page of the home's first goods card, whose flash sale counts down.
+      await tab(page, 0);
+      await page.locator(homeGoods).first().click();
+      await page.locator(`[data-page="GoodsDetailPage"] [data-goods-spike]`).waitFor({ timeout: 60_000 });
+      await atRest(page, cdp, profiler, 'goods page with a flash sale');
+      await backTo(page, 'MainPage');
     }
 
-    if (!part('flick')) return;
-    // The flick: the community feed of 1,000 posts against the home tab.
-    await tab(page, 2);
-    const feedTab = '[data-community-tab-page="0"]';
-    await page.locator(`${feedTab} [data-post-card]`).first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() => window.__road.settle());
-    // A phone has no pointer resting over the page: the driver's, left where it last clicked, made
-    // the browser hit-test the page under it after every scroll step.
-    await page.mouse.move(-1, -1);
-    const feedRest = await busyAtRest(cdp, REST_MS);
-    if (profiler) await profiler.send('Profiler.start');
-    const feed = await page.evaluate(flick, {
-      scrollerSelector: `${feedTab} [data-list-refresh]`,
-      cardSelector: '[data-waterfall-cell]',
-      listSelector: `${feedTab} [data-waterfall]`,
-      step: FLICK_STEP_PX,
-      total: FEED_POSTS,
-      seconds: 600,
-    });
-    if (profiler) printProfile('the feed flick', (await profiler.send('Profiler.stop')).profile, 25);
-    await tab(page, 0);
-    const homeScroller = await page.evaluate(() => {
-      const home = document.querySelector('[data-page="PlannerHomeMainPage"]');
-      const all = [home, ...home.querySelectorAll('*')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 100 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-      );
-      all[0]?.setAttribute('data-bench-home-scroller', '');
-      return all.length;
-    });
-    if (homeScroller === 0) throw new Error('no scroller on the home tab');
-    await page.evaluate(() => window.__road.settle());
-    await page.mouse.move(-1, -1);
-    const homeRest = await busyAtRest(cdp, REST_MS);
-    const home = await page.evaluate(flick, { scrollerSelector: '[data-bench-home-scroller]', step: FLICK_STEP_PX, seconds: Math.min(30, feed.seconds) });
-    console.log(`\nflick to the end of the ${FEED_POSTS}-post feed, ${FLICK_STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown`);
-    console.log(
-      `  feed: ${feed.fps.toFixed(1)} fps over ${feed.seconds.toFixed(1)} s, ${feed.count} posts loaded${feed.atEnd ? ', at the end' : ', NOT at the end'}, at most ${feed.mounted} cards mounted`,
-    );
-    console.log(`  home tab, the same flick: ${home.fps.toFixed(1)} fps over ${home.seconds.toFixed(1)} s`);
-    console.log(`  feed fps / home fps: ${(feed.fps / home.fps).toFixed(2)}`);
-    const percent = (share) => `${(share * 100).toFixed(0)}%`;
-    console.log(`  at rest before its flick, the page's thread busy: feed ${percent(feedRest)}, home tab ${percent(homeRest)} of ${REST_MS / 1000} s`);
+    if (part('flick')) await runFlick(page, cdp, profiler);
+    // The yardstick again, after the figures: the machine's load may have changed meanwhile.
+    reference.push(...(await cpuReference(page, cdp)));
+    console.log(`\n${cpuReferenceLine(reference)}: a fixed script in the page at ${CPU_SLOWDOWN}× CPU, half of its runs before the figures and half after`);
     await context.close();
   } finally {
     await browser.close();

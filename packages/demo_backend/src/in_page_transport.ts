@@ -48,22 +48,40 @@ class HeldTextRequest extends Request {
   }
 }
 
-/**
- * For this long after the first reply handed on at once, the later ones are too; after it, one
- * waits for a task, so a page whose replies set off more requests lets a frame through.
- */
-const AT_ONCE_MS = 50;
-let burstFrom = -1;
+/** A task of its own: a message to the page itself, which a timer's clamp of nested waits does not slow. */
+const nextTask: () => Promise<void> = (() => {
+  const waiting: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Node's ports keep its process alive while they listen; a page's never do.
+  (channel.port1 as { unref?: () => void }).unref?.();
+  return () =>
+    new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      channel.port2.postMessage(null);
+    });
+})();
 
-function atOnce(): boolean {
-  const now = performance.now();
-  if (burstFrom < 0) {
-    burstFrom = now;
-    setTimeout(() => {
-      burstFrom = -1;
-    }, 0);
-  }
-  return now - burstFrom < AT_ONCE_MS;
+/** How long a reply waits for the page's next frame at most (a page in the background draws none). */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves as a network's reply comes: in a task after the one that sent the request and all its
+ * microtasks, and after the page's next frame, so the frame a tap asked for is drawn before the
+ * answer is made and drawn.
+ */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') return nextTask();
+  return new Promise<void>((resolve) => {
+    const go = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      // Sent from the frame's callbacks, the message comes after the frame is drawn.
+      resolve(nextTask());
+    };
+    const frame = requestAnimationFrame(go);
+    const timer = setTimeout(go, FRAME_WAIT_MS);
+  });
 }
 
 function dataOf(response: Response, config: InternalAxiosRequestConfig): unknown {
@@ -71,9 +89,7 @@ function dataOf(response: Response, config: InternalAxiosRequestConfig): unknown
   if (config.responseType === 'arraybuffer') return response.arrayBuffer();
   // As the XHR transport: the text, which axios's own response step parses as JSON; a JSON reply
   // built here gives it without a body read (see jsonTextOf).
-  const text = jsonTextOf(response);
-  if (text !== undefined && atOnce()) return text;
-  return response.text();
+  return jsonTextOf(response) ?? response.text();
 }
 
 /** Rejects when the request's signal aborts or its time runs out, as the XHR transport does. */
@@ -102,16 +118,18 @@ function limits(config: InternalAxiosRequestConfig): { stopped: Promise<never>; 
 }
 
 /**
- * An axios transport that hands each request to `answerOf`, the demo's handlers in this page.
- * Through the service worker a request and its reply each cross to the worker and back, and wait
- * there for the page's thread; here the reply is the handler's own. A request that reports its
- * upload or download progress, and one `answerOf` leaves unanswered, go on through `fallback`.
+ * An axios transport that hands each request to `answerOf`, the demo's handlers in this page, in
+ * a later task than the one that sent it and after the page's next frame. Through the service
+ * worker a request and its reply each cross to the worker and back, and wait there for the page's
+ * thread; here the reply is the handler's own. A request that reports its upload or download
+ * progress, and one `answerOf` leaves unanswered, go on through `fallback`.
  */
 export function inPageTransport(answerOf: (request: Request) => Promise<Response | undefined>, fallback: AxiosAdapter): AxiosAdapter {
   return async (config) => {
     if (config.onUploadProgress || config.onDownloadProgress) return fallback(config);
     const { stopped, clear } = limits(config);
     try {
+      await Promise.race([afterNextFrame(), stopped]);
       const request = requestOf(config);
       const answer = await Promise.race([answerOf(request), stopped]).catch((error: unknown) => {
         if (error instanceof AxiosError) throw error;

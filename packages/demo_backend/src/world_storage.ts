@@ -14,7 +14,7 @@ import {
 } from './world';
 
 // The demo's world kept in the browser's storage: put back when the page loads, saved shortly
-// after each answered request and when the page goes away, so a reload finds the cart, the orders
+// after each answered request and when the page hides or goes away, so a reload finds the cart, the orders
 // and the posts as they were. Each store is read on its own: one that cannot be read starts from
 // its fixtures and the others are kept. Another tab's saves come in through the `storage` event
 // and are merged with this tab's own changes instead of being written over.
@@ -256,11 +256,16 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
   };
   const off = onWorldAnswered(schedule);
   const onHide = () => flush();
+  // A phone's page is often hidden and then dropped without a pagehide: hiding saves too.
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') flush();
+  };
   const onStorage = (event: StorageEvent) => {
     if (event.key === DEMO_WORLD_KEY && event.newValue !== null) merge(event.newValue);
   };
   if (typeof addEventListener === 'function') {
     addEventListener('pagehide', onHide);
+    addEventListener('visibilitychange', onHidden);
     addEventListener('storage', onStorage);
   }
   return {
@@ -271,6 +276,7 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
       cancel();
       if (typeof removeEventListener === 'function') {
         removeEventListener('pagehide', onHide);
+        removeEventListener('visibilitychange', onHidden);
         removeEventListener('storage', onStorage);
       }
     },

@@ -89,30 +89,48 @@ describe('the in-page transport', () => {
     }
   });
 
-  test("hands a demo reply's JSON on before any task, and reads the body once replies have come at once for a while", async () => {
-    let tasks = 0;
-    const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => void tasks++);
+  test('answers in a later task, after the one that sent the request and all its microtasks, with the JSON it built unread', async () => {
+    const seen: string[] = [];
+    const later = axios.create({
+      adapter: inPageTransport((request) => {
+        seen.push('answered');
+        return getResponse(handlers, request);
+      }, fallback),
+    });
     const bodyRead = vi.spyOn(Response.prototype, 'text');
-    const asked = async (path: string) => {
-      const before = tasks;
-      bodyRead.mockClear();
-      void tick();
-      const reply = await client.get(path);
-      return { data: reply.data as unknown, waitedForTask: tasks > before, bodyRead: bodyRead.mock.calls.length > 0 };
-    };
-    const clock = vi.spyOn(performance, 'now');
     try {
-      await tick();
-      expect(await asked('/ours/2201')).toEqual({ data: { id: '2201', name: '法式缎面婚纱' }, waitedForTask: false, bodyRead: false });
-      const now = performance.now();
-      clock.mockReturnValue(now + 60);
-      expect(await asked('/ours/2202')).toMatchObject({ data: { id: '2202' }, bodyRead: true });
-      await tick();
-      expect(await asked('/ours/2203')).toMatchObject({ data: { id: '2203' }, bodyRead: false });
+      const reply = later.get('https://api.lanqifang.example/mall/ours/2201');
+      // The sending task goes on through many turns of microtasks, as a tap's rendering does.
+      let turns = Promise.resolve();
+      for (let i = 0; i < 500; i++) turns = turns.then(() => undefined);
+      void turns.then(() => seen.push('the sending task ended'));
+      expect((await reply).data).toEqual({ id: '2201', name: '法式缎面婚纱' });
+      expect(seen).toEqual(['the sending task ended', 'answered']);
+      expect(bodyRead).not.toHaveBeenCalled();
     } finally {
-      clock.mockRestore();
       bodyRead.mockRestore();
     }
+  });
+
+  test("on a page that draws, answers only after the page's next frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    let answered = false;
+    const later = axios.create({
+      adapter: inPageTransport((request) => {
+        answered = true;
+        return getResponse(handlers, request);
+      }, fallback),
+    });
+    const reply = later.get('https://api.lanqifang.example/mall/ours/2202');
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    frames.shift()!(0);
+    expect((await reply).data).toMatchObject({ id: '2202' });
+    expect(answered).toBe(true);
   });
 
   test.each([

@@ -132,6 +132,31 @@ describe('the demo world', () => {
   });
 
   test.each([
+    ['the page is hidden', 'visibilitychange'],
+    ['the page goes away', 'pagehide'],
+  ])('when %s, what waits for an idle moment is saved at once', async (_name, event) => {
+    const page = new EventTarget();
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
+    vi.stubGlobal('document', { visibilityState: 'hidden' });
+    try {
+      const storage = memoryStorage();
+      const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await api.login();
+      await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
+      page.dispatchEvent(new Event(event));
+      expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
+      kept.stop();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test.each([
     ['an idle moment shorter than the last save: it waits for a longer one', { didTimeout: false, left: 10 }, false],
     ['an idle moment as long as the last save: it saves', { didTimeout: false, left: 40 }, true],
     ['no moment long enough in time: it saves', { didTimeout: true, left: 0 }, true],

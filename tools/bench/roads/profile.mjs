@@ -69,3 +69,50 @@ export function printProfile(what, profile, lines) {
   console.log(`\n  profile of ${what}: self time, ms`);
   for (const [key, ms] of selfTimes(profile).slice(0, lines)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${key}`);
 }
+
+/** The input events a tap dispatches, from the finger's touch to the click it becomes. */
+const TAP_EVENTS = new Set(['touchstart', 'pointerdown', 'mousedown', 'touchend', 'pointerup', 'mouseup', 'click']);
+
+/**
+ * A tap's frame in a trace: from its first input event to the end of the first commit of a frame
+ * after its last one, what the frame after the tap waited for on the page's thread. Answers its
+ * length, the page's thread busy in it and that time by kind of work (each event's own time, less
+ * the events inside it); null when the trace holds no tap.
+ */
+export function tapFrame(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const spans = events
+    .filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const inputs = spans.filter((e) => e.name === 'EventDispatch' && TAP_EVENTS.has(e.args?.data?.type));
+  if (inputs.length === 0) return null;
+  const from = inputs[0].ts;
+  const lastInput = inputs.at(-1).ts + inputs.at(-1).dur;
+  const commit = spans.find((e) => e.name === 'Commit' && e.ts >= lastInput);
+  const to = commit ? commit.ts + commit.dur : Math.max(...spans.map((e) => e.ts + e.dur));
+  const clip = (e) => Math.max(0, Math.min(to, e.ts + e.dur) - Math.max(from, e.ts));
+  const kinds = new Map();
+  const open = [];
+  let busy = 0;
+  for (const e of spans) {
+    while (open.length > 0 && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
+    const parent = open.at(-1);
+    const own = clip(e);
+    if (parent) kinds.set(parent.name, (kinds.get(parent.name) ?? 0) - own);
+    else busy += own;
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + own);
+    open.push(e);
+  }
+  const ms = [...kinds].map(([k, v]) => [k, v / 1000]).filter(([, v]) => v >= 0.5);
+  return { ms: (to - from) / 1000, busy: busy / 1000, kinds: ms.sort((a, b) => b[1] - a[1]) };
+}
+
+export function printTapFrame(what, trace) {
+  const frame = tapFrame(trace);
+  if (frame === null) return;
+  console.log(
+    `\n  the frame of ${what}: ${frame.ms.toFixed(0)} ms from the finger to its commit, the page's thread busy ${frame.busy.toFixed(0)} ms of it, by event`,
+  );
+  for (const [name, ms] of frame.kinds.slice(0, 12)) console.log(`    ${ms.toFixed(0).padStart(6)}  ${name}`);
+}

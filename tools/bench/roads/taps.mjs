@@ -1,6 +1,6 @@
 // The roads bench's interaction table: a fixed script of touch taps over the app and each tap's
 // Event Timing entry (input delay, processing, presentation).
-import { printProfile, printTrace, startTrace } from './profile.mjs';
+import { printProfile, printTapFrame, printTrace, startTrace } from './profile.mjs';
 
 // A Chinese character takes two columns of the terminal.
 export const column = (text, width) => text + ' '.repeat(Math.max(0, width - [...text].reduce((n, c) => n + (c.codePointAt(0) >= 0x2e80 ? 2 : 1), 0)));
@@ -291,5 +291,6 @@ export function printTaps(timed, slowdown) {
   for (const t of worst) {
     if (t.recorded.profile) printProfile(`the tap "${t.name}"`, t.recorded.profile, 15);
     if (t.recorded.trace) printTrace(`the tap "${t.name}"`, t.recorded.trace);
+    if (t.recorded.trace) printTapFrame(`the tap "${t.name}"`, t.recorded.trace);
   }
 }

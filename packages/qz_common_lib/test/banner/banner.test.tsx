@@ -158,6 +158,16 @@ describe('QzBannerWidget', () => {
     expect(received[0].id).toBe(images[1]);
   });
 
+  it('a turn redraws what marks the current page, not the pictures', () => {
+    const built = vi.fn((item: QzBannerItemEntity) => <span>{item.bannerName}</span>);
+    const pagination = (total: number, current: number) => <i data-testid="dots">{`${current}/${total}`}</i>;
+    const { getByTestId } = render(<QzBannerWidget service={new BannerService(pictures(3), 300)} pagination={pagination} itemBuilder={built} />);
+    expect(built).toHaveBeenCalledTimes(3);
+    act(() => void vi.advanceTimersByTime(6_100));
+    expect(getByTestId('dots').textContent).toBe('2/3');
+    expect(built).toHaveBeenCalledTimes(3);
+  });
+
   it('an item builder replaces the picture and its tap', async () => {
     new MainModule().register();
     const { container, getAllByText } = render(

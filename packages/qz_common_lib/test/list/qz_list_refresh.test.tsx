@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { page } from '@lqf/demo_backend';
 import { demoWeddingGoods, type DemoGoodsItem } from '@lqf/demo_backend/handlers/list_demo_handlers';
 import { Bloc } from '@lqf/platform/bloc/bloc';
+import { stubIntersectionObserver } from '@lqf/platform/test/ui/intersection_stub';
 import type { BlocObserver } from '@lqf/platform/bloc/bloc_observer';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
@@ -126,6 +127,20 @@ describe('QzListRefresh', () => {
     expect(container.textContent).toBe('加载中');
     expect(container.querySelectorAll('.qz-list-dots > i')).toHaveLength(3);
     expect(container.querySelector('animate, animateTransform, animateMotion, set')).toBeNull();
+  });
+
+  test('its dots move only while they meet the screen: off it, under a page or in a hidden tab they stand still', () => {
+    const seen = stubIntersectionObserver();
+    try {
+      const { container } = render(<ListFooter status="loading" onRetry={() => undefined} />);
+      const moving = () => container.querySelector('.qz-list-dots')!.hasAttribute('data-moving');
+      seen(false);
+      expect(moving()).toBe(false);
+      seen(true);
+      expect(moving()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -159,6 +159,28 @@ describe('TabBar', () => {
   });
 });
 
+describe('TabController', () => {
+  it('steps its animation once a frame, and not between frames', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const controller = new TabController({ length: 3 });
+    const heard: number[] = [];
+    controller.subscribe(() => heard.push(controller.value));
+    controller.animateTo(2);
+    // However long the page takes to draw its next frame, nothing steps meanwhile.
+    vi.advanceTimersByTime(150);
+    expect([heard, frames.length]).toEqual([[0], 1]);
+    frames.shift()!(0);
+    expect(heard).toHaveLength(2);
+    expect(heard[1]).toBeGreaterThan(0);
+    expect(heard[1]).toBeLessThan(2);
+    vi.advanceTimersByTime(200);
+    frames.shift()!(0);
+    expect([heard.at(-1), controller.indexIsChanging, frames.length]).toEqual([2, false, 0]);
+  });
+});
+
 describe('QzTab', () => {
   it('fades a label that does not fit, once laid out', () => {
     const layOut = observedLayout();

@@ -12,7 +12,10 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
  * the compositor draws: the pages go to the next one at once (the carousel's spring skipped), and
  * the track, drawn first where it stood, slides into place. The carousel's own spring drew every
  * frame of a second on the page's thread, and a home at rest spent a fifth of its time on it.
- * A finger on the carousel stops the turning until it lifts.
+ * The slide is a Web Animation of the track, which stays a layer of its own while it turns: the
+ * page draws a frame as the slide starts and one as it ends, where a transition set in the frame
+ * after the turn, and its end, had it restyle and lay out the page in two more, and find the
+ * track a layer anew at each turn. A finger on the carousel stops the turning until it lifts.
  */
 export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefObject<HTMLElement | null>, on: boolean, interval: number): void {
   useEffect(() => {
@@ -20,16 +23,13 @@ export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefO
     if (!on || root === null) return undefined;
     const carousel: HTMLElement = root;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let frame = 0;
+    let sliding: Animation | null = null;
     const track = () => carousel.querySelector<HTMLElement>('.adm-swiper-track');
+    const layered = track();
+    if (layered) layered.style.willChange = 'transform';
     const inPlace = () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      frame = 0;
-      const el = track();
-      if (el) {
-        el.style.transition = '';
-        el.style.transform = '';
-      }
+      sliding?.cancel();
+      sliding = null;
     };
     const schedule = () => {
       if (timer !== null) clearTimeout(timer);
@@ -47,19 +47,14 @@ export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefO
         Globals.assign({ skipAnimation: skipping });
       }
       schedule();
-      if (!el || width === 0 || reducedMotion()) return;
+      if (!el || width === 0 || reducedMotion() || typeof el.animate !== 'function') return;
       inPlace();
-      el.style.transition = 'none';
-      el.style.transform = `translateX(calc(var(--track-offset) + ${width}px))`;
-      // Drawn once where it stood, then let go: the transition runs off the page's thread.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          el.style.transition = `transform ${BANNER_TRANSITION_MS}ms ease`;
-          el.style.transform = '';
-          el.addEventListener('transitionend', () => (el.style.transition = ''), { once: true });
-        });
+      sliding = el.animate([{ transform: `translateX(calc(var(--track-offset) + ${width}px))` }, { transform: 'translateX(var(--track-offset))' }], {
+        duration: BANNER_TRANSITION_MS,
+        easing: 'ease',
       });
+      // Cancelled, it ends with a rejection no one waits for.
+      sliding.finished.catch(() => undefined);
     }
     const hold = () => {
       if (timer !== null) clearTimeout(timer);
@@ -72,6 +67,7 @@ export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefO
     schedule();
     return () => {
       hold();
+      if (layered) layered.style.willChange = '';
       root.removeEventListener('pointerdown', hold);
       root.removeEventListener('pointerup', schedule);
       root.removeEventListener('pointercancel', schedule);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useInView } from '@lqf/platform/ui/in_view';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -55,15 +55,19 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
   const turning = service.autoplay && shown && inView && images.length > 1;
   // A looping carousel turns in a slide the compositor draws; one that stops at its ends keeps its own.
   useBannerAutoplay(swiper, box, turning && service.loop, service.autoplayDelay ?? DEFAULT_AUTOPLAY_DELAY);
+  // The pages' pictures, made once: a turn redraws only what marks the current page.
+  const bodies = useMemo(
+    () => images.map((entry) => (itemBuilder ? itemBuilder(entry) : <BannerPicture item={entry} service={service} />)),
+    [images, itemBuilder, service],
+  );
   if (images.length === 0) return <div className="qz-banner qz-banner--empty" data-kit="banner" style={{ width: 0, height: 0 }} />;
 
   const height = rpx(service.height);
-  const item = (entry: QzBannerItemEntity) => (itemBuilder ? itemBuilder(entry) : <BannerPicture item={entry} service={service} />);
 
   if (images.length === 1) {
     return (
       <div className="qz-banner" data-kit="banner" style={{ height: `${height}px` }}>
-        <div className="qz-banner-single">{item(images[0])}</div>
+        <div className="qz-banner-single">{bodies[0]}</div>
       </div>
     );
   }
@@ -85,14 +89,14 @@ export function QzBannerWidget({ service, pagination, itemBuilder }: QzBannerWid
         indicator={pagination ?? false}
         onIndexChange={setCurrent}
       >
-        {images.map((entry, index) => (
+        {bodies.map((body, index) => (
           <Swiper.Item key={index} className="qz-banner-page">
             <div
               className="qz-banner-page-body"
               data-current={index === current ? 'true' : undefined}
               style={sideScale !== null && index !== current ? { transform: `scale(${sideScale})` } : undefined}
             >
-              {item(entry)}
+              {body}
             </div>
           </Swiper.Item>
         ))}

@@ -83,7 +83,9 @@ export function QzCustomClickWidget(p: QzCustomClickWidgetProps): ReactElement {
       // One control for the press sequences, whatever it holds.
       data-press-control=""
       className={p.className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...p.style }}
+      // A press starts no text selection: placing one laid the page out and searched its text in
+      // the middle of the tap.
+      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', userSelect: 'none', WebkitUserSelect: 'none', ...p.style }}
       onClick={onClick}
       onPointerDown={onPointerDown}
       onPointerUp={cancelPress}

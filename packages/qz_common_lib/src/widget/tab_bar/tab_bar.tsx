@@ -22,7 +22,6 @@ import './tab_bar.css';
 
 /** The bar's height; the indicator is drawn inside it. */
 export const TAB_BAR_HEIGHT = 46;
-const FRAME_MS = 16;
 
 /** Decoration of the selection: a box style drawn at the rectangle, or a painter of it. */
 export type TabIndicator = CSSProperties | ((rect: TabRect) => ReactNode);
@@ -93,7 +92,7 @@ export function TabBar(p: TabBarProps): ReactElement {
   labelEls.current.length = count;
   const [layout, setLayout] = useState<Layout | null>(null);
   const lastRect = useRef<TabRect | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollFrame = useRef<number | null>(null);
   const initialScrollDone = useRef(false);
 
   const measure = useCallback(() => {
@@ -140,7 +139,7 @@ export function TabBar(p: TabBarProps): ReactElement {
 
   useEffect(
     () => () => {
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
     },
     [],
   );
@@ -165,23 +164,29 @@ export function TabBar(p: TabBarProps): ReactElement {
     setScroll(centredOffset(index, layout), layout);
   });
 
-  // A new index scrolls the strip to its tab.
+  // A new index scrolls the strip to its tab, a step each frame. Where the strip stands is read in
+  // the first frame, which lays the page out anyway: read as the new index is drawn, it laid out
+  // the page (and the tab page the tap mounted) in the middle of the tap.
   const scrolledIndex = useRef(index);
   useEffect(() => {
     if (scrolledIndex.current === index) return;
     scrolledIndex.current = index;
     if (!scrollable || !layout || !bar.current || index >= count) return;
     const l = layout;
-    const from = Math.abs(bar.current.scrollLeft);
     const to = centredOffset(index, l);
-    const start = Date.now();
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    const tick = () => {
+    let from: number | null = null;
+    let start = 0;
+    if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    const step = () => {
+      if (from === null) {
+        from = Math.abs(bar.current?.scrollLeft ?? 0);
+        start = Date.now();
+      }
       const t = (Date.now() - start) / TAB_SCROLL_DURATION_MS;
       setScroll(from + (to - from) * TabCurves.ease(Math.min(t, 1)), l);
-      scrollTimer.current = t < 1 ? setTimeout(tick, FRAME_MS) : null;
+      scrollFrame.current = t < 1 ? requestAnimationFrame(step) : null;
     };
-    scrollTimer.current = setTimeout(tick, FRAME_MS);
+    scrollFrame.current = requestAnimationFrame(step);
   });
 
   // A drag of the paged view moves the strip with it.

@@ -4,6 +4,20 @@ import { TabCurves, type TabCurve } from './tab_curves';
 export const TAB_SCROLL_DURATION_MS = 300;
 const FRAME_MS = 16;
 
+/**
+ * Runs `step` at the next frame (after 16 ms where nothing draws frames); answers its canceller.
+ * A step a frame: steps on a timer of their own drew the bar again between frames, and ran ahead
+ * of the frame the tap that started them asked for.
+ */
+function nextFrame(step: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(step, FRAME_MS);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 export interface TabControllerOptions {
   length: number;
   initialIndex?: number;
@@ -28,7 +42,7 @@ export class TabController {
   private _previousIndex: number;
   private _value: number;
   private _indexIsChanging = false;
-  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _cancelStep: (() => void) | null = null;
   private _disposed = false;
   private readonly _listeners = new Set<() => void>();
 
@@ -114,22 +128,22 @@ export class TabController {
     const tick = () => {
       const t = (Date.now() - start) / animation.durationMs;
       if (t >= 1) {
-        this._timer = null;
+        this._cancelStep = null;
         this._value = index;
         this._indexIsChanging = false;
       } else {
         this._value = from + (index - from) * animation.curve(t);
-        this._timer = setTimeout(tick, FRAME_MS);
+        this._cancelStep = nextFrame(tick);
       }
       this.notify();
     };
     this.notify();
-    this._timer = setTimeout(tick, FRAME_MS);
+    this._cancelStep = nextFrame(tick);
   }
 
   private stop(): void {
-    if (this._timer !== null) clearTimeout(this._timer);
-    this._timer = null;
+    this._cancelStep?.();
+    this._cancelStep = null;
     if (this._indexIsChanging) {
       this._indexIsChanging = false;
       this._value = this._index;

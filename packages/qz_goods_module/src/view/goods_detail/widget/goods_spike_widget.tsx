@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type Ref } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BankPayMaxDiscountEntity } from '@lqf/qz_goods_module/domain/model/bank_pay_max_discount_entity';
 import type { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
@@ -6,9 +6,11 @@ import { formatTimeStr, spikeState } from './goods_spike_rules';
 
 const red = '#FF443D';
 
-function timeBox(text: string): ReactElement {
+/** A box of the countdown; its text is written by the strip (see GoodsSpikeWidget). */
+function timeBox(ref: Ref<HTMLSpanElement>): ReactElement {
   return (
     <span
+      ref={ref}
       style={{
         display: 'inline-flex',
         justifyContent: 'center',
@@ -20,25 +22,48 @@ function timeBox(text: string): ReactElement {
         fontWeight: 700,
         fontSize: rpx(24),
       }}
-    >
-      {text}
-    </span>
+    />
   );
 }
 
-/** The flash-sale strip with its countdown, redrawn every 100 ms until the sale has ended. */
+/**
+ * The flash-sale strip with its countdown, until the sale has ended. A new second is three texts
+ * written into their boxes as the second comes, without the strip drawn again; the strip is drawn
+ * again when its label changes (the sale starts) or the countdown stops.
+ */
 export function GoodsSpikeWidget({ goods }: { goods: GoodsDetailEntity }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const boxes = useRef<(HTMLSpanElement | null)[]>([]);
   const state = spikeState(goods.exhibitionStartTime, goods.exhibitionEndTime, Date.now());
+  const write = (time: string) =>
+    boxes.current.forEach((box, i) => {
+      const text = formatTimeStr(time, i + 1);
+      if (box && box.textContent !== text) box.textContent = text;
+    });
+  useLayoutEffect(() => write(state.time));
   useEffect(() => {
     if (!state.ticking) return undefined;
-    const timer = setTimeout(redraw, 100);
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const next = spikeState(goods.exhibitionStartTime, goods.exhibitionEndTime, Date.now());
+      if (next.label !== state.label || !next.ticking) {
+        redraw();
+        return;
+      }
+      write(next.time);
+      timer = setTimeout(tick, next.changesInMs);
+    };
+    timer = setTimeout(tick, state.changesInMs);
     return () => clearTimeout(timer);
   });
+  const box = (i: number) => timeBox((el) => void (boxes.current[i] = el));
   return (
     <div
       data-goods-spike
       style={{
+        // Its size is its own (a fixed height, the page's width): the seconds changing lay out and
+        // paint the strip alone, not the page around it.
+        contain: 'strict',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -61,7 +86,7 @@ export function GoodsSpikeWidget({ goods }: { goods: GoodsDetailEntity }): React
         }}
       >
         <span data-spike-label>{state.label}</span>
-        {timeBox(formatTimeStr(state.time, 1))}:{timeBox(formatTimeStr(state.time, 2))}:{timeBox(formatTimeStr(state.time, 3))}
+        {box(0)}:{box(1)}:{box(2)}
       </span>
     </div>
   );

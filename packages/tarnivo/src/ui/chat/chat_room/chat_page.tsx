@@ -8,6 +8,7 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import type { DataChangeState } from '@lqf/v_framework/service/data_change/data_change_state';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
+import { AfterFirstFrame } from '@lqf/qz_common_lib/widget/container/after_first_frame';
 import { ShownOnce } from '@lqf/qz_common_lib/widget/container/shown_once';
 import { RunTimeRouterService } from '@lqf/qz_common_lib/service/router/run_time_router_service';
 import { PlannerServiceOrderBloc } from '@lqf/qz_planner_module';
@@ -309,7 +310,10 @@ export class ChatPageState extends BaseState<ChatPage> {
           />
           <div onClick={() => bloc.listViewOnTap()} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <ChatBackgroundWidget>
-              <ChatMessageList bloc={bloc} scrollerRef={this.scroller} onUserScroll={this.onUserScroll} />
+              {/* The room's rows come in the frames after the one the tap draws the room in. */}
+              <AfterFirstFrame>
+                <ChatMessageList bloc={bloc} scrollerRef={this.scroller} onUserScroll={this.onUserScroll} />
+              </AfterFirstFrame>
             </ChatBackgroundWidget>
           </div>
           <div style={{ position: 'relative', flex: 'none' }}>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -39,6 +39,9 @@ function tabPageOf(kind: SearchTabKind, bean: SearchDataBean): StatefulWidget {
 // The post tabs start anew each time they are shown; the others keep their lists.
 const keptAlive: ReadonlySet<SearchTabKind> = new Set(['shop', 'service', 'goods']);
 
+// A tab page draws again by its own lists: not when another tab is chosen.
+const TabPage = memo(WidgetHost);
+
 /** The results under the search field: one tab per kind the scene shows. */
 export class SearchResultPage extends StatefulWidget {
   static readonly typeName = 'SearchResultPage';
@@ -68,8 +71,11 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
     bean.tabController = controller;
     this._pages = bean.tabs.map((t) => tabPageOf(t.kind, bean));
     this._shown.add(0);
+    // The controller speaks at every step of its animation; the pages change with its index alone.
+    let shownIndex = controller.index;
     this._offTabs = controller.subscribe(() => {
-      if (!this.mounted) return;
+      if (!this.mounted || controller.index === shownIndex) return;
+      shownIndex = controller.index;
       this.setState(() => this._shown.add(controller.index));
     });
     super.initState();
@@ -155,7 +161,7 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
             if (!mounted) return null;
             return (
               <div key={`${t.kind}-${i}`} data-search-tab-page={t.title} style={{ position: 'absolute', inset: 0, display: current ? 'block' : 'none' }}>
-                <WidgetHost widget={this._pages[i]!} />
+                <TabPage widget={this._pages[i]!} />
               </div>
             );
           })}

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
@@ -90,6 +90,8 @@ function Carousel({ service, height, pagination, viewportFraction, scale, loop, 
   const turning = service.autoplay && shown && inView;
   // A looping carousel turns in a slide the compositor draws (every 3 s, 300 ms); one that stops at its ends keeps its own.
   useBannerAutoplay(swiper, box, turning && loop, AUTOPLAY_MS);
+  // The pages' pictures, made once: a turn redraws only what marks the current page.
+  const pages = useMemo(() => service.images.map((item, index) => page(item, index)), [service, page]);
   return (
     <div ref={box} style={{ height }}>
       <Swiper
@@ -102,9 +104,9 @@ function Carousel({ service, height, pagination, viewportFraction, scale, loop, 
         indicator={indicator(pagination)}
         onIndexChange={setCurrent}
       >
-        {service.images.map((item, index) => (
+        {pages.map((body, index) => (
           <Swiper.Item key={index}>
-            <div style={{ height, transform: scale !== null && index !== current ? `scale(${scale})` : undefined }}>{page(item, index)}</div>
+            <div style={{ height, transform: scale !== null && index !== current ? `scale(${scale})` : undefined }}>{body}</div>
           </Swiper.Item>
         ))}
       </Swiper>
