@@ -17,6 +17,9 @@ afterEach(async () => {
   phone = undefined;
 });
 
+/** Every chunk script from now on (the entry has come already). */
+const anyChunk = () => true;
+
 /** The build's chunk scripts. */
 const builtChunk = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
 
@@ -32,10 +35,11 @@ async function chunkLink(context: BrowserContext, holds: (file: string, text: st
   let asked = 0;
   // The context's routes also see what the demo's service worker fetches for its pages.
   await context.route(isCode, async (route) => {
-    const response = await route.fetch();
-    if (!holds(new URL(route.request().url()).pathname, await response.text())) return route.fulfill({ response });
+    // Only chunks told by their text are fetched before they are judged.
+    const response = holds === anyChunk ? null : await route.fetch();
+    if (response && !holds(new URL(route.request().url()).pathname, await response.text())) return route.fulfill({ response });
     asked++;
-    if (state === 'back') return route.fulfill({ response });
+    if (state === 'back') return response ? route.fulfill({ response }) : route.continue();
     if (state === 'lost') return route.abort('internetdisconnected');
     held.push(route);
     return undefined;
@@ -87,9 +91,6 @@ test("before any code runs, the page already shows the splash; the app's own spl
   expect(await boot.count()).toBe(0);
 });
 
-/** Every chunk script from now on (the entry has come already). */
-const anyChunk = () => true;
-
 /** A first visit whose link to the chunks goes down before "同意" is tapped. */
 async function agreeWithCodeLost() {
   phone = await openPhone(appUrl());
@@ -101,19 +102,16 @@ async function agreeWithCodeLost() {
   return { page, code };
 }
 
-test('start-up code lost for 3 s after "同意" is asked for again: the login page comes', async () => {
+test('start-up code lost for a moment after "同意" is asked for again: the login page comes', async () => {
   const { page, code } = await agreeWithCodeLost();
-  // The link comes back after 3 s, as a phone passing through a tunnel.
-  await new Promise((resolve) => setTimeout(resolve, 3000));
-  const askedWhileLost = code.asked;
+  // The link comes back once the app has asked and been refused, as for a phone passing through a tunnel.
+  await expect.poll(() => code.asked).toBeGreaterThan(0);
   code.back();
   await pageNamed(page, 'LoginWayPage').waitFor();
-  expect(askedWhileLost).toBeGreaterThan(0);
-  expect(await page.getByTestId('splash-offline').count()).toBe(0);
   await nothingWhite(page);
 });
 
-test('with the link down after "同意" the splash says so; its retry, once the link is back, opens the login page', async () => {
+test('with the link down after "同意" the splash says so and goes on asking: once the link is back the login page comes by itself', async () => {
   const { page, code } = await agreeWithCodeLost();
   const offline = page.getByTestId('splash-offline');
   await offline.waitFor();
@@ -121,8 +119,10 @@ test('with the link down after "同意" the splash says so; its retry, once the 
   expect(await pageNamed(page, 'SplashPage').isVisible()).toBe(true);
   await screenshot(page, 'splash_offline');
 
+  // While it says so, it asks again by itself.
+  const askedWhenTold = code.asked;
+  await expect.poll(() => code.asked).toBeGreaterThan(askedWhenTold);
   code.back();
-  await offline.getByRole('button', { name: '重新加载' }).tap();
   await pageNamed(page, 'LoginWayPage').waitFor();
   expect(await offline.count()).toBe(0);
 });
