@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { fixtureAccountOf } from '@lqf/demo_backend/fixtures/accounts';
+import { communityProfiles } from '@lqf/demo_backend/fixtures/community_users';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
@@ -112,9 +113,10 @@ test('an author blacklisted from deep in the feed: their posts leave the pages l
   // Where the cards stand once the feed has come to rest (its pages in, its cells measured).
   await quiet(page);
   const [first, ...rest] = await settled(page, () => cardsOnScreen(feed));
-  // Another author than the top card's, and not the user, who cannot blacklist themself.
-  const self = fixtureAccountOf(DEMO_PHONE)!.nickname;
-  const other = rest.find((c) => c.author !== first!.author && c.author !== self)!;
+  // Another author than the top card's whose profile offers its menu: not the user, who cannot
+  // blacklist themself, nor an author whose profile is hidden.
+  const unfit = new Set([fixtureAccountOf(DEMO_PHONE)!.nickname, ...communityProfiles().flatMap((p) => (p.showStatus ? [] : [p.nickname]))]);
+  const other = rest.find((c) => c.author !== first!.author && !unfit.has(c.author))!;
   const feedPages: string[] = [];
   page.on('request', (r) => {
     if (/\/mall\/community\/post\/(page|nav)/.test(r.url()) && !r.url().includes('visitUserId')) feedPages.push(r.url());
