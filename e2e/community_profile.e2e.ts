@@ -1,11 +1,15 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { fixtureAccountOf } from '@lqf/demo_backend/fixtures/accounts';
+import { communityProfiles } from '@lqf/demo_backend/fixtures/community_users';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { toasted } from './support/sms_login';
 import { scrollUntilMounted } from './support/windowed';
 import { longPress } from './support/touch';
+import { quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -14,8 +18,6 @@ afterEach(async () => {
 });
 
 const top = (page: Page, name: string) => pageNamed(page, name).last();
-const toast = (page: Page) => page.locator('.lqf-toast-main');
-const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const tool = (page: Page, name: string) => page.locator(`.mine-menu-${name}`);
 
 /** Presses the card or row (in its upper part, clear of its own controls) until `held` shows. */
@@ -108,8 +110,13 @@ test('an author blacklisted from deep in the feed: their posts leave the pages l
   // About twenty pages down: the 200th card of the feed is mounted.
   await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator('[data-waterfall-cell="200"]'), 200);
   await expect.poll(async () => (await cardsOnScreen(feed)).length).toBeGreaterThan(2);
-  const [first, ...rest] = await cardsOnScreen(feed);
-  const other = rest.find((c) => c.author !== first!.author)!;
+  // Where the cards stand once the feed has come to rest (its pages in, its cells measured).
+  await quiet(page);
+  const [first, ...rest] = await settled(page, () => cardsOnScreen(feed));
+  // Another author than the top card's whose profile offers its menu: not the user, who cannot
+  // blacklist themself, nor an author whose profile is hidden.
+  const unfit = new Set([fixtureAccountOf(DEMO_PHONE)!.nickname, ...communityProfiles().flatMap((p) => (p.showStatus ? [] : [p.nickname]))]);
+  const other = rest.find((c) => c.author !== first!.author && !unfit.has(c.author))!;
   const feedPages: string[] = [];
   page.on('request', (r) => {
     if (/\/mall\/community\/post\/(page|nav)/.test(r.url()) && !r.url().includes('visitUserId')) feedPages.push(r.url());
@@ -128,7 +135,7 @@ test('an author blacklisted from deep in the feed: their posts leave the pages l
 
   // The author's posts are gone from the screen; the post that was highest on it stands where it stood.
   await expect.poll(async () => (await cardsOnScreen(feed)).some((c) => c.author === other.author)).toBe(false);
-  const after = await cardsOnScreen(feed);
+  const after = await settled(page, () => cardsOnScreen(feed));
   expect(Math.abs(after.find((c) => c.id === first!.id)!.y - first!.y)).toBeLessThanOrEqual(1);
   await screenshot(page, 'community_feed_blacklisted');
   expect(feedPages).toEqual([]);

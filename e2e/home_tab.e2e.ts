@@ -1,10 +1,12 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { smsLoginToHome } from './support/sms_login';
+import { holdPictures, picturesAsked, releasePictures } from './support/held_pictures';
+import { smsLogin, smsLoginToHome } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 import { tapIfOnTop } from './support/touch';
-import { quiet } from './support/waits';
+import { quiet, transitionsDone } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -170,4 +172,29 @@ test('the pop-up ad takes no tap before it shows: while it comes in, a finger on
   // Closed by a tap: once it showed, it took the tap.
   await expect.poll(() => page.locator('[data-role="home-ad-dialog"]').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual(['MainPage']);
+});
+
+test('the bottom bar takes a tap while the pop-up ad is on its way: its picture still loading, nothing lies over the home; once it has come the ad shows', async () => {
+  phone = await openPhone(appUrl());
+  const { page, context } = phone;
+  // The pop-up ads' pictures (600 x 800) come only when the test lets them.
+  await holdPictures(context, encodeURIComponent('width="600" height="800"'));
+  await page.reload();
+  await page.getByTestId('protocol-agree').tap();
+  await smsLogin(page, DEMO_PHONE);
+  await pageNamed(page, 'MainPage').waitFor();
+  // The ad's reply has come and its picture is asked for; whatever that put up has come in.
+  await expect.poll(() => picturesAsked(page)).toBeGreaterThan(0);
+  await quiet(page);
+  await transitionsDone(page);
+  const shownTab = () => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page');
+  await page.locator('.lqf-bnb').getByText('暖言社', { exact: true }).tap();
+  await expect.poll(shownTab).toBe('2');
+  expect(await page.locator('.lqf-popup-route').count()).toBe(0);
+
+  await releasePictures(page);
+  const ad = page.locator('[data-role="home-ad-dialog"]');
+  await ad.locator('[data-kit="image"][data-state="completed"]').waitFor();
+  await page.getByTestId('home-ad-close').tap();
+  await expect.poll(() => ad.count()).toBe(0);
 });

@@ -1,6 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { createServer } from 'vite';
+import { repoRoot } from '../tools/packages';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { LONG_MS } from './support/budgets';
 import { restartLoggedIn } from './support/saved_login';
 
 let phone: PhonePage | undefined;
@@ -11,28 +17,33 @@ afterEach(async () => {
   phone = undefined;
 });
 
+/** Every chunk script from now on (the entry has come already). */
+const anyChunk = () => true;
+
+/** The build's chunk scripts. */
+const builtChunk = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+
 /**
  * The chunk scripts that `holds` says hold some code (the MSW worker never sees chunk requests, so
  * the browser's own routing reaches them): held while "slow", refused while "lost", served while
- * "back". Chunks are told by their text, as their file names follow the bundler's grouping.
+ * "back". Chunks are told by their text, as their file names follow the bundler's grouping. Under
+ * the dev server a chunk is one module's file (`isCode` tells them).
  */
-async function chunkLink(context: BrowserContext, holds: (file: string, text: string) => boolean) {
+async function chunkLink(context: BrowserContext, holds: (file: string, text: string) => boolean, isCode: (url: URL) => boolean = builtChunk) {
   let state: 'slow' | 'lost' | 'back' = 'back';
   const held: Route[] = [];
   let asked = 0;
   // The context's routes also see what the demo's service worker fetches for its pages.
-  await context.route(
-    (url) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js'),
-    async (route) => {
-      const response = await route.fetch();
-      if (!holds(new URL(route.request().url()).pathname, await response.text())) return route.fulfill({ response });
-      asked++;
-      if (state === 'back') return route.fulfill({ response });
-      if (state === 'lost') return route.abort('internetdisconnected');
-      held.push(route);
-      return undefined;
-    },
-  );
+  await context.route(isCode, async (route) => {
+    // Only chunks told by their text are fetched before they are judged.
+    const response = holds === anyChunk ? null : await route.fetch();
+    if (response && !holds(new URL(route.request().url()).pathname, await response.text())) return route.fulfill({ response });
+    asked++;
+    if (state === 'back') return response ? route.fulfill({ response }) : route.continue();
+    if (state === 'lost') return route.abort('internetdisconnected');
+    held.push(route);
+    return undefined;
+  });
   return {
     get asked() {
       return asked;
@@ -80,9 +91,6 @@ test("before any code runs, the page already shows the splash; the app's own spl
   expect(await boot.count()).toBe(0);
 });
 
-/** Every chunk script from now on (the entry has come already). */
-const anyChunk = () => true;
-
 /** A first visit whose link to the chunks goes down before "同意" is tapped. */
 async function agreeWithCodeLost() {
   phone = await openPhone(appUrl());
@@ -94,19 +102,16 @@ async function agreeWithCodeLost() {
   return { page, code };
 }
 
-test('start-up code lost for 3 s after "同意" is asked for again: the login page comes', async () => {
+test('start-up code lost for a moment after "同意" is asked for again: the login page comes', async () => {
   const { page, code } = await agreeWithCodeLost();
-  // The link comes back after 3 s, as a phone passing through a tunnel.
-  await new Promise((resolve) => setTimeout(resolve, 3000));
-  const askedWhileLost = code.asked;
+  // The link comes back once the app has asked and been refused, as for a phone passing through a tunnel.
+  await expect.poll(() => code.asked).toBeGreaterThan(0);
   code.back();
   await pageNamed(page, 'LoginWayPage').waitFor();
-  expect(askedWhileLost).toBeGreaterThan(0);
-  expect(await page.getByTestId('splash-offline').count()).toBe(0);
   await nothingWhite(page);
 });
 
-test('with the link down after "同意" the splash says so; its retry, once the link is back, opens the login page', async () => {
+test('with the link down after "同意" the splash says so and goes on asking: once the link is back the login page comes by itself', async () => {
   const { page, code } = await agreeWithCodeLost();
   const offline = page.getByTestId('splash-offline');
   await offline.waitFor();
@@ -114,8 +119,10 @@ test('with the link down after "同意" the splash says so; its retry, once the 
   expect(await pageNamed(page, 'SplashPage').isVisible()).toBe(true);
   await screenshot(page, 'splash_offline');
 
+  // While it says so, it asks again by itself.
+  const askedWhenTold = code.asked;
+  await expect.poll(() => code.asked).toBeGreaterThan(askedWhenTold);
   code.back();
-  await offline.getByRole('button', { name: '重新加载' }).tap();
   await pageNamed(page, 'LoginWayPage').waitFor();
   expect(await offline.count()).toBe(0);
 });
@@ -172,3 +179,51 @@ test('the home tab waiting for its code shows the loading view, then the error v
   await tab.locator('[data-furnish]').first().waitFor();
   await screenshot(page, 'slow_home_back');
 });
+
+test(
+  'under the dev server (npm start), a page whose code was refused loads on "重新加载" once the link is back',
+  async () => {
+    const appRoot = path.join(repoRoot, 'packages/tarnivo');
+    // Its own prepared dependencies, as on a fresh clone, and none left behind.
+    const cacheDir = mkdtempSync(path.join(tmpdir(), 'lqf-dev-'));
+    const server = await createServer({
+      configFile: path.join(appRoot, 'vite.config.ts'),
+      root: appRoot,
+      mode: 'demo',
+      cacheDir,
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: 0 },
+    });
+    try {
+      await server.listen();
+      phone = await openPhone('about:blank');
+      const { page } = phone;
+      // The dev server makes each file as it is first asked for: the first load takes longer.
+      await page.goto(server.resolvedUrls!.local[0]!, { timeout: LONG_MS });
+      await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+      await restartLoggedIn(page);
+      await page.locator('.lqf-bnb').getByText('我的', { exact: true }).tap();
+      const entry = page.locator('.mine-menu-电子请柬');
+      await entry.waitFor({ timeout: LONG_MS });
+
+      // The module of the invitation centre's page does not come.
+      const code = await chunkLink(phone.context, defining('WeddingInvitationPage'), (url) => /\.(tsx?|jsx?)$/.test(url.pathname));
+      await code.lose();
+      await entry.tap();
+      const failed = page.locator('.lqf-route').last().locator('[data-deferred="failed"]');
+      await failed.getByText('您的网络突然不见了呢').waitFor({ timeout: LONG_MS });
+      expect(code.asked).toBeGreaterThan(0);
+
+      code.back();
+      await failed.getByText('重新加载').tap();
+      await pageNamed(page, 'WeddingInvitationPage').getByText('婚礼请柬', { exact: true }).waitFor({ timeout: LONG_MS });
+    } finally {
+      await phone?.context.unrouteAll({ behavior: 'ignoreErrors' });
+      await phone?.close();
+      phone = undefined;
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    }
+  },
+  4 * LONG_MS,
+);

@@ -106,3 +106,35 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   await expect.poll(() => page.getByTestId('expo-all-shops').count()).toBe(0);
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 }, 180_000);
+
+test('the names hold ten characters and never half an emoji: nine and an emoji keep the nine, ten and an emoji the ten, and the ticket asks for what they show', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await restartLoggedIn(page);
+  await openExpo(page);
+  await info(page).getByTestId('expo-buy').tap();
+  await expect.poll(() => formButton(page, 'WedExpoInputPage').getAttribute('data-enabled')).toBe('true');
+  await formButton(page, 'WedExpoInputPage').tap();
+
+  const step2 = 'WedExpoInputInfoPage';
+  await pageNamed(page, step2).waitFor();
+  // An emoji of two code units, typed as a phone's keyboard sends it: the limit would keep half of it.
+  const typed = async (id: string, text: string) => {
+    await typeInto(field(page, step2, id), text);
+    await page.keyboard.type('😀');
+    return field(page, step2, id).inputValue();
+  };
+  expect(await typed('expo-name', '林晓雯林晓雯林晓雯')).toBe('林晓雯林晓雯林晓雯');
+  expect(await typed('expo-love-name', '陈一鸣陈一鸣陈一鸣陈')).toBe('陈一鸣陈一鸣陈一鸣陈');
+  await typeInto(field(page, step2, 'expo-love-mobile'), '13912345678');
+  await pageNamed(page, step2).getByTestId('expo-date').tap();
+  await page.locator('.adm-picker').getByText('确定').tap();
+  await expect.poll(() => formButton(page, step2).getAttribute('data-enabled')).toBe('true');
+
+  const applied = page.waitForRequest((r) => r.url().includes('/mall/exposition/applyTicket'));
+  await formButton(page, step2).tap();
+  const body = (await applied).postDataJSON() as { attributes: { userName: string; loverName: string } };
+  expect(body.attributes).toMatchObject({ userName: '林晓雯林晓雯林晓雯', loverName: '陈一鸣陈一鸣陈一鸣陈' });
+  await pageNamed(page, 'WedExpoTicketPage').getByText('门票', { exact: true }).waitFor();
+});

@@ -1,6 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, test } from 'vitest';
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
+import { settle } from '@lqf/platform/test/waits';
+import { stopLeftWork } from './left_work';
 import { expectNoNetworkAttempt } from './network_guard';
 
 const servers: http.Server[] = [];
@@ -24,6 +27,22 @@ describe('the test network guard', () => {
     expect(expectNoNetworkAttempt).toThrow(where);
     // The attempt is told once: the test's own clean-up finds nothing more.
     expect(expectNoNetworkAttempt).not.toThrow();
+  });
+
+  test('names the timer of the app that sent a request, and the test that set it', async () => {
+    const failed = new Promise((resolve) => whenIdle(() => void fetch('https://data.lanqifang.example/userBehavior/push').catch(resolve)));
+    await failed;
+    expect(expectNoNetworkAttempt).toThrow(
+      /data\.lanqifang\.example.*from a timer set in ".*names the timer of the app.*": whenIdle \(packages\/platform\/src\/lifecycle\/when_idle\.ts:\d+\)/,
+    );
+  });
+
+  test('stops what the app left pending when the file ends', async () => {
+    let ran = false;
+    whenIdle(() => (ran = true), { fallbackMs: 1 });
+    stopLeftWork();
+    await settle(30);
+    expect(ran).toBe(false);
   });
 
   test('lets a test reach the server it opened itself', async () => {

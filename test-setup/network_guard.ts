@@ -1,12 +1,14 @@
 import dns from 'node:dns';
 import net from 'node:net';
 import { afterAll, afterEach } from 'vitest';
+import { followTimers, workOrigin } from './left_work';
 
 /**
  * Tests answer every request with their own handlers. A request nothing answers would go out to
  * the operator's hosts (or to whatever listens on this machine): it is refused here at once and
- * the test that sent it fails, naming the address. A server the test process opened itself may
- * be reached on the loopback address.
+ * the test that sent it fails, naming the address and, when a timer of the app set it going, that
+ * timer's test and frames. A server the test process opened itself may be reached on the loopback
+ * address.
  */
 
 const loopback = new Set(['localhost', '127.0.0.1', '::1', '[::1]', '::ffff:127.0.0.1']);
@@ -64,7 +66,7 @@ function install(): void {
       return (originalConnect as (...a: unknown[]) => net.Socket).apply(this, args);
     }
     const where = `${target.host}:${target.port}`;
-    attempts.push(where + requestOf(args));
+    attempts.push(where + requestOf(args) + workOrigin());
     process.nextTick(() => this.destroy(refusal(where)));
     return this;
   } as typeof net.Socket.prototype.connect;
@@ -86,7 +88,7 @@ function install(): void {
   const originalLookup = dns.lookup;
   dns.lookup = function guardedLookup(hostname: string, ...rest: unknown[]) {
     if (loopback.has(hostname)) return (originalLookup as (...a: unknown[]) => void)(hostname, ...rest);
-    attempts.push(hostname);
+    attempts.push(hostname + workOrigin());
     const callback = rest[rest.length - 1] as LookupCallback;
     process.nextTick(() => callback(refusal(hostname)));
   } as typeof dns.lookup;
@@ -94,7 +96,7 @@ function install(): void {
   const originalPromiseLookup = dns.promises.lookup;
   dns.promises.lookup = function guardedPromiseLookup(hostname: string, ...rest: unknown[]) {
     if (loopback.has(hostname)) return (originalPromiseLookup as (...a: unknown[]) => Promise<unknown>)(hostname, ...rest);
-    attempts.push(hostname);
+    attempts.push(hostname + workOrigin());
     return Promise.reject(refusal(hostname));
   } as typeof dns.promises.lookup;
 }
@@ -103,6 +105,7 @@ if (!state.installed) {
   state.installed = true;
   install();
 }
+followTimers();
 
 /** Fails the current test when it (or work it left running) tried to leave the machine. */
 export function expectNoNetworkAttempt(): void {

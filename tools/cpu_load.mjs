@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import { pathToFileURL } from 'node:url';
 
 // A spinner burns its core in slices and, between slices, checks that the process that started it
 // is still there, so it never outlives it, even when that one is killed without a chance to clean up.
@@ -34,4 +35,22 @@ export function startLoad(count, maxMs) {
       }
     },
   };
+}
+
+// Run by itself (`node tools/cpu_load.mjs`), it keeps every core busy (`LOAD_PROCESSES` sets
+// another number) beside whatever else runs, such as `.ci/run` on a fresh clone, until it is
+// stopped or `LOAD_MINUTES` (120) have passed.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const count = Number(process.env.LOAD_PROCESSES) || availableParallelism();
+  const minutes = Number(process.env.LOAD_MINUTES) || 120;
+  const load = startLoad(count, minutes * 60_000);
+  console.log(`CPU load: ${count} of ${availableParallelism()} cores kept busy for at most ${minutes} minutes (pids ${load.pids.join(' ')})`);
+  process.on('exit', () => load.stop());
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+    ['SIGHUP', 129],
+  ])
+    process.on(signal, () => process.exit(code));
+  setTimeout(() => process.exit(0), minutes * 60_000);
 }

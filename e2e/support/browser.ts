@@ -57,6 +57,18 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   // Roads count requests by their resource timings; the browser keeps only 250 of them by default.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   if (!options.answeredInPage) await context.addInitScript(() => Object.assign(window, { demoThroughWorker: true }));
+  // Every toast the page shows is noted as it comes: one shown and gone between two looks of a
+  // test on a busy machine is still seen (`toasted`).
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { lqfToastsSeen: seen });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element)
+            for (const toast of [node, ...node.querySelectorAll('.lqf-toast-main')]) if (toast.matches('.lqf-toast-main')) seen.push(toast.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   trackRequests(page);

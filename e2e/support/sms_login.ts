@@ -4,7 +4,24 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed } from './browser';
 import { typeInto } from './touch';
 
-export const toasted = (page: Page, text: string) => expect.poll(() => page.locator('.lqf-toast-main').allTextContents()).toContain(text);
+/**
+ * Once the page has shown the toast `text` (up now, or shown since the last toast this waited
+ * for): each wait takes one toast shown, so a toast that came and went before the test looked
+ * still counts, and the same words twice are two toasts.
+ */
+export const toasted = (page: Page, text: string) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate((text) => {
+          const w = window as unknown as { lqfToastsSeen: string[]; lqfToastsTaken?: number };
+          const at = w.lqfToastsSeen.indexOf(text, w.lqfToastsTaken ?? 0);
+          if (at >= 0) w.lqfToastsTaken = at + 1;
+          return at >= 0 || [...document.querySelectorAll('.lqf-toast-main')].some((toast) => toast.textContent === text);
+        }, text),
+      { message: `the toast "${text}"` },
+    )
+    .toBe(true);
 
 /** Logs in by SMS code with `number`, from the login-way page. */
 export async function smsLogin(page: Page, number: string): Promise<void> {

@@ -55,9 +55,14 @@ describe('the publish page', () => {
     [2, '200'],
   ])('type %i takes a title of 20 and a text of %s characters', (type, limit) => {
     const view = render(<WidgetHost widget={new PublishPostPage(type)} />);
-    expect(view.getByTestId('publish-title').querySelector('input, textarea')!.getAttribute('maxlength')).toBe('20');
-    expect(view.getByTestId('publish-content').querySelector('input, textarea')!.getAttribute('maxlength')).toBe(limit);
     expect(view.getByTestId('publish-title-count').textContent).toBe('0/20');
+    // Typed past its limit, each field keeps what fits.
+    const typed = (id: string, text: string) => {
+      const field = view.getByTestId(id).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+      act(() => void fireEvent.input(field, { target: { value: text } }));
+      return field.value.length;
+    };
+    expect([typed('publish-title', '岚'.repeat(25)), typed('publish-content', '栖'.repeat(Number(limit) + 5))]).toEqual([20, Number(limit)]);
   });
 
   test('three topics take the place of "添加"; removing one brings it back', async () => {

@@ -193,7 +193,8 @@ describe('the reasons page', () => {
     fireEvent.click(screen.getByText('其他理由'));
     await settle();
     const field = document.querySelector<HTMLTextAreaElement | HTMLInputElement>('.lqf-field__input')!;
-    expect(field.maxLength).toBe(50);
+    act(() => void fireEvent.input(field, { target: { value: '理'.repeat(55) } }));
+    expect(field.value).toBe('理'.repeat(50));
     await room.close();
   });
 });

@@ -20,6 +20,24 @@ describe('LqfLengthLimitingFormatter', () => {
     { name: 'a deletion passes', max: 3, old: at('abcdef'), next: at('abcde'), text: 'abc', cursor: 3 },
     { name: 'a full text takes nothing more', max: 5, old: at('abcde', 2), next: at('abXcde', 3), text: 'abcde', cursor: 2 },
     { name: 'typing at the end adds only what fits', max: 6, old: at('abcd'), next: at('abcdXYZ'), text: 'abcdXY', cursor: 6 },
+    {
+      name: 'an emoji the limit would split is left out',
+      max: 10,
+      old: at('岚栖坊婚礼筹备清单'),
+      next: at('岚栖坊婚礼筹备清单😀'),
+      text: '岚栖坊婚礼筹备清单',
+      cursor: 9,
+    },
+    {
+      name: 'a full text takes no emoji',
+      max: 10,
+      old: at('岚栖坊婚礼筹备清单中'),
+      next: at('岚栖坊婚礼筹备清单中😀'),
+      text: '岚栖坊婚礼筹备清单中',
+      cursor: 10,
+    },
+    { name: 'a joined emoji pasted in the middle stays out whole', max: 10, old: at('abcdefg', 3), next: at('abc👨‍👩‍👧defg', 11), text: 'abcdefg', cursor: 3 },
+    { name: 'a first paste is cut before the emoji the limit lands in', max: 10, old: at(''), next: at('abcdefghi👍🏽'), text: 'abcdefghi', cursor: 9 },
   ])('$name', ({ max, old, next, text, cursor }) => {
     const v = new LqfLengthLimitingFormatter(max).formatEditUpdate(old, next);
     expect(v.text).toBe(text);

@@ -127,16 +127,27 @@ describe('the flash-sale strip', () => {
     await waitFor(() => expect(document.querySelector('[data-count-down]')?.getAttribute('data-count-down')).toMatch(/^00:59:5\d$/));
   });
 
+  // The strip counts down once it has drawn the reply; the waits let it draw (an act around them would hold what it draws back).
+  const drawn = () => waitFor(() => expect(document.querySelector('[data-flash-sale-item]')).toBeTruthy());
+
+  test('a countdown of 500 ms reloads once it has run out', async () => {
+    answer({ ...sale({ slots: 1 }), countdown: 500 });
+    strip();
+    await drawn();
+    // However slowly the machine counts it down.
+    await waitFor(() => expect(requestsTo(PATH)).toHaveLength(2));
+  });
+
   test.each([
-    ['0', 0, 1],
-    ['absent', undefined, 1],
-    ['500 ms', 500, 2],
-  ])('a countdown of %s reloads only when it was above zero', async (_name, countdown, requests) => {
+    ['0', 0],
+    ['absent', undefined],
+  ])('a countdown of %s reloads nothing', async (_name, countdown) => {
     answer({ ...sale({ slots: 1 }), countdown });
     strip();
-    await until(() => requestsTo(PATH).length === 1);
-    await act(() => new Promise((r) => setTimeout(r, 1400)));
-    expect(requestsTo(PATH)).toHaveLength(requests);
+    await drawn();
+    // Longer than a countdown of 500 ms takes to reload once drawn.
+    await settle(1400);
+    expect(requestsTo(PATH)).toHaveLength(1);
   });
 
   test('a reload with fewer slots than the selected index selects the last slot; the bus reloads', async () => {

@@ -47,3 +47,26 @@ test.each([
   expect(showDialog).toHaveBeenCalledTimes(shown);
   expect(finish).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  { picture: 'comes', settle: (p: { resolve: () => void; reject: (e: Error) => void }) => p.resolve() },
+  { picture: 'fails', settle: (p: { resolve: () => void; reject: (e: Error) => void }) => p.reject(new Error('EncodingError')) },
+])('the ad waits for its picture: nothing lies over the home until the picture $picture', async ({ picture: how, settle }) => {
+  let picture!: { resolve: () => void; reject: (e: Error) => void };
+  const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+    return new Promise<void>((resolve, reject) => (picture = { resolve, reject }));
+  });
+  try {
+    render(<WidgetHost widget={new HomeAdWidget()} />);
+    const worker = HomeTipLinkedWorker.instance.of(HomeAdWorker);
+    const image = `https://img.example/${how}.png`;
+    act(() => worker.view!.sendEventToView(new ShowHomeAdEvent({ id: 32, image } as AdInfoEntity)));
+    await flush();
+    expect([decode.mock.contexts.map((img) => (img as HTMLImageElement).src), vi.mocked(showDialog).mock.calls.length]).toEqual([[image], 0]);
+    settle(picture);
+    await flush();
+    expect(showDialog).toHaveBeenCalledTimes(1);
+  } finally {
+    decode.mockRestore();
+  }
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, test, vi } from 'vitest';
 import { QzTextEditingController, type TextInputFormatter } from '@lqf/qz_common_lib/service/input/text_editing_controller';
+import { QzLimitedInput } from '@lqf/qz_common_lib/widget/text/qz_limited_input';
 import { QzTextField } from '@lqf/qz_common_lib/widget/text/qz_text_field';
 import { PmTextField } from '@lqf/tarnivo/application/common/service/input/view/pm_text_field';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
@@ -99,5 +100,27 @@ describe('keyboards', () => {
       render(<FieldCommon controller={new TextEditingController()} placeholder="" keyboardType={type} />),
     ].map((view) => view.container.querySelector('input')!.inputMode);
     expect(new Set(asked).size).toBe(1);
+  });
+});
+
+// The plain inputs of the older pages (the nickname, the card holder, the comment sheet) hold their
+// limit by the same rule as the fields.
+describe('QzLimitedInput', () => {
+  it('leaves out whole an emoji its limit would split, shows what it reports, and submits it on Enter', () => {
+    const onText = vi.fn();
+    const onSubmit = vi.fn();
+    const el = render(<QzLimitedInput maxLength={10} initialText="岚栖坊婚礼筹备清单" onText={onText} onSubmit={onSubmit} />).container.querySelector('input')!;
+    act(() => void fireEvent.input(el, { target: { value: '岚栖坊婚礼筹备清单😀' } }));
+    expect(el.value).toBe('岚栖坊婚礼筹备清单');
+    act(() => void fireEvent.input(el, { target: { value: '岚栖坊婚礼筹备清单中' } }));
+    fireEvent.keyDown(el, { key: 'Enter' });
+    expect([onText.mock.calls, onSubmit.mock.calls]).toEqual([[['岚栖坊婚礼筹备清单中']], [['岚栖坊婚礼筹备清单中']]]);
+    expect(el.maxLength).toBe(-1);
+  });
+
+  it('shows the text its holder gives it', () => {
+    const view = render(<QzLimitedInput value="林晓" maxLength={10} />);
+    view.rerender(<QzLimitedInput value="林晓雯" maxLength={10} />);
+    expect(view.container.querySelector('input')!.value).toBe('林晓雯');
   });
 });

@@ -41,6 +41,7 @@ vi.mock('../../src/app/splash/start_up_code', () => ({
   loadStartUpServices: fakes.loadStartUpServices,
   loadNextPageCode: fakes.loadNextPageCode,
   warmStartUpCode: fakes.warmStartUpCode,
+  stillAskingEveryMs: 4000,
   loadServiceHolder: () => import('../../src/application/common/service/application_service'),
 }));
 vi.mock('../../src/application/module/login', () => ({
@@ -265,6 +266,30 @@ describe('start-up code that does not come', () => {
     expect(screen.queryByTestId('splash-offline')).toBeNull();
     expect(fakes.app.init).toHaveBeenCalledTimes(1);
     expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+  });
+
+  test('the splash, saying so, goes on asking by itself: every 4 s, and at once when the browser is back online; the start goes on without a tap', async () => {
+    fakes.loadStartUpServices.mockRejectedValue(new TypeError('Failed to fetch'));
+    await launch({ agreed: true });
+    await advance(2150);
+    const note = () => screen.queryByTestId('splash-offline');
+    expect([fakes.loadStartUpServices.mock.calls.length, note() !== null]).toEqual([1, true]);
+    await advance(3999);
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(1);
+    // One try each time, and the note stays while it runs.
+    await advance(1);
+    expect([fakes.loadStartUpServices.mock.calls, note() !== null]).toEqual([[[], [[]]], true]);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(3);
+
+    fakes.loadStartUpServices.mockResolvedValue(undefined);
+    await advance(4000);
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(4);
+    expect(note()).toBeNull();
+    expect(fakes.steps.at(-1)).toBe('replace LoginWayPage');
+    // Nothing is asked for after that.
+    await advance(8000);
+    expect(fakes.loadStartUpServices).toHaveBeenCalledTimes(4);
   });
 
   test('with all of it lost, one retry asks for all of it again', async () => {

@@ -1,11 +1,12 @@
 import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
+import { codePoints, wholeCharactersUpTo } from './whole_characters';
 
 /** 1 to 8 integer digits, then optionally a point and up to 2 decimals. */
 export const MONEY_PATTERN = /(^[0-9]{1,8}([.][0-9]{0,2})?$)/;
 
 /**
- * A plain length limit: a text over the limit is cut at its end, except that a full field with a
- * collapsed caret stays as it was.
+ * A plain length limit in code points: a text over the limit is cut at its end (before a character
+ * that would not fit whole), except that a full field with a collapsed caret stays as it was.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   static readonly typeName = 'LengthLimitingTextInputFormatter';
@@ -13,11 +14,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = [...newValue.text];
-    if (this.maxLength <= 0 || chars.length <= this.maxLength) return newValue;
+    if (this.maxLength <= 0 || codePoints(newValue.text) <= this.maxLength) return newValue;
     const collapsed = oldValue.selection.baseOffset === oldValue.selection.extentOffset;
-    if ([...oldValue.text].length === this.maxLength && collapsed) return oldValue;
-    const text = chars.slice(0, this.maxLength).join('');
+    if (codePoints(oldValue.text) === this.maxLength && collapsed) return oldValue;
+    const text = wholeCharactersUpTo(newValue.text, this.maxLength, codePoints);
     return { text, selection: collapsedAt(Math.min(newValue.selection.extentOffset, text.length)) };
   }
 }

@@ -1,3 +1,5 @@
+import { wholeCharacterEnd, wholeCharactersUpTo } from './whole_characters';
+
 /** A selection in UTF-16 code units. */
 export interface TextSelection {
   baseOffset: number;
@@ -68,8 +70,8 @@ export function applyFormatters(
 
 /**
  * Holds `value` to `max` UTF-16 units by cutting what the edit from `oldText` inserted: the text
- * around the insertion stays whole and the insertion keeps as much of its start as fits (a
- * character of two units is kept whole or not at all). The caret follows the kept insertion.
+ * around the insertion stays whole and the insertion keeps as much of its start as fits, in whole
+ * characters (one the limit would split is left out whole). The caret follows the kept insertion.
  */
 function limitInsertion(oldText: string, value: TextEditingValue, max: number): TextEditingValue {
   const text = value.text;
@@ -77,20 +79,20 @@ function limitInsertion(oldText: string, value: TextEditingValue, max: number): 
   while (head < oldText.length && head < text.length && oldText[head] === text[head]) head++;
   let tail = 0;
   while (tail < oldText.length - head && tail < text.length - head && oldText[oldText.length - 1 - tail] === text[text.length - 1 - tail]) tail++;
-  const inserted = text.slice(head, text.length - tail);
-  let room = max - (text.length - inserted.length);
+  const inserted = text.length - tail - head;
+  const room = max - (text.length - inserted);
   if (room < 0) {
     // The text was over the limit before this edit (set from code): its end goes.
-    const cut = text.slice(0, max);
+    const cut = wholeCharactersUpTo(text, max);
     return { text: cut, selection: collapsedAt(cut.length) };
   }
-  let kept = '';
-  for (const ch of inserted) {
-    if (ch.length > room) break;
-    kept += ch;
-    room -= ch.length;
-  }
-  return { text: text.slice(0, head) + kept + text.slice(text.length - tail), selection: collapsedAt(head + kept.length) };
+  const end = wholeCharacterEnd(text, head, Math.min(room, inserted));
+  return { text: text.slice(0, end) + text.slice(text.length - tail), selection: collapsedAt(end) };
+}
+
+/** What a plain field of at most `max` UTF-16 units keeps when its text goes from `oldText` to `text`. */
+export function limitedText(oldText: string, text: string, max: number): string {
+  return text.length > max ? limitInsertion(oldText, { text, selection: collapsedAt(text.length) }, max).text : text;
 }
 
 /**

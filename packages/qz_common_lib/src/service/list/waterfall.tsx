@@ -58,7 +58,9 @@ const Cell = memo(
     useLayoutEffect(() => {
       const el = box.current;
       if (!el || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => onHeight(index, el.offsetHeight));
+      // The height as laid out, fractions included: the plan adds up hundreds of them, and whole
+      // pixels would put a cell far down the feed a few pixels from where the plan has it.
+      const observer = new ResizeObserver(([entry]) => onHeight(index, entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height));
       observer.observe(el);
       return () => observer.disconnect();
     }, [index, onHeight]);

@@ -75,9 +75,8 @@ export function useQzTextEditor(o: QzTextEditorOptions, submitOnEnter: boolean) 
       if (o.focusNode) o.focusNode.current = el;
     },
     defaultValue: text,
-    // The browser's own limit would cut a paste before the formatters filter it; a field without
-    // formatters may leave the limit to it.
-    maxLength: o.textInputFormatter?.length ? undefined : o.maxLength,
+    // No limit of the browser's own: it would cut a paste before the formatters filter it, and
+    // inside a character (an emoji's joined parts); `keptEdit` holds the limit.
     onCompositionStart: () => {
       composing.current = true;
     },

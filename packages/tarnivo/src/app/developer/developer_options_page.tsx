@@ -4,6 +4,7 @@ import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { limitedText } from '@lqf/qz_common_lib/service/input/text_editing_controller';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { Env } from '@lqf/v_framework/util/env';
 import { switchCaptureOff } from '@lqf/network_capture';
@@ -106,8 +107,7 @@ export class DeveloperOptionsState extends LqfBaseState<DeveloperOptionsPage> {
                 <Input
                   value={this.proxyIp}
                   placeholder="请输入代理IP地址"
-                  maxLength={15}
-                  onChange={(v) => this.setState(() => (this.proxyIp = v))}
+                  onChange={(v) => this.setState(() => (this.proxyIp = limitedText(this.proxyIp, v, 15)))}
                   style={{ '--text-align': 'right', background: '#FFFFFF' }}
                 />
               }

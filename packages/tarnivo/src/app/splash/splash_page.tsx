@@ -27,7 +27,7 @@ import { prefetchMainPage } from '../main/main_page_prefetch';
 import { exitApp } from './app_exit';
 import { showProtocolDialog } from './protocol_dialog';
 import { SplashLogo } from './splash_logo';
-import { loadNextPageCode, loadServiceHolder, loadStartUpServices, warmStartUpCode } from './start_up_code';
+import { loadNextPageCode, loadServiceHolder, loadStartUpServices, stillAskingEveryMs, warmStartUpCode } from './start_up_code';
 import './splash.css';
 
 export const kProtocol = 'kProtocol';
@@ -87,13 +87,13 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
     const again = () => {
       // A retry asks again for all that did not come, the next page's code too.
-      nextPage = nextPage.catch(() => loadNextPageCode(savedUser));
+      nextPage = nextPage.catch(() => loadNextPageCode(savedUser, []));
       nextPage.catch(() => undefined);
-      return loadStartUpServices();
+      return loadStartUpServices([]);
     };
     if (!(await this._codeIn(services, again))) return;
     const app = await this._initSDK(savedUser);
-    if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser)))) return;
+    if (!(await this._codeIn(nextPage, () => loadNextPageCode(savedUser, [])))) return;
     await this._goNextPage(app, savedUser);
     // A first start fetches them once its link is free: while the login page is read.
     prefetchMainPage();
@@ -101,20 +101,33 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
 
   /**
    * Waits for start-up code that is tried a few times; when it still does not come, the splash
-   * offers a retry, which loads it `again`. False once the splash is gone.
+   * says so and offers a retry, and meanwhile asks for it `again` by itself, every
+   * `stillAskingEveryMs` and as soon as the browser is back online: a phone whose link comes back
+   * goes on by itself. A tap hides the note while its try runs. False once the splash is gone.
    */
   private async _codeIn(loading: Promise<void>, again: () => Promise<void>): Promise<boolean> {
     for (let next = loading; ; next = again()) {
       try {
         await next;
+        if (this.retryStartUp) this.setState(() => (this.retryStartUp = null));
         return true;
       } catch (error) {
         Log.e(`start-up code not loaded: ${String(error)}`);
       }
       if (!this.mounted) return false;
-      await new Promise<void>((resolve) => this.setState(() => (this.retryStartUp = resolve)));
+      const tapped = await new Promise<boolean>((resolve) => {
+        const asked = (byTap: boolean) => {
+          clearTimeout(timer);
+          window.removeEventListener('online', online);
+          resolve(byTap);
+        };
+        const online = () => asked(false);
+        const timer = setTimeout(online, stillAskingEveryMs);
+        window.addEventListener('online', online);
+        this.setState(() => (this.retryStartUp = () => asked(true)));
+      });
       if (!this.mounted) return false;
-      this.setState(() => (this.retryStartUp = null));
+      if (tapped) this.setState(() => (this.retryStartUp = null));
     }
   }
 

@@ -8,6 +8,12 @@ import { loadShellModules } from './app_start';
 /** The waits between the tries of the start-up's code; after the last try fails the splash offers a retry. */
 export const startUpRetryDelaysMs: readonly number[] = [1000, 2000, 4000];
 
+/**
+ * While the splash says the code did not come, it is still asked for this often (and at once when
+ * the browser tells the link is back), so a link that comes back brings the start on without a tap.
+ */
+export const stillAskingEveryMs = 4000;
+
 /** The holder of the app services, which starts them; it comes with their code, after the first screen. */
 export const loadServiceHolder = retainedLoad(() => import('../../application/common/service/application_service'));
 
@@ -15,10 +21,10 @@ export const loadServiceHolder = retainedLoad(() => import('../../application/co
  * The code that start-up runs after the consent: the services, their holder and the shell's
  * modules. Each piece is fetched once; a piece lost on the way is asked for again, a few times.
  */
-export function loadStartUpServices(): Promise<void> {
+export function loadStartUpServices(delaysMs: readonly number[] = startUpRetryDelaysMs): Promise<void> {
   return withRetries(async () => {
     await Promise.all([loadServiceHolder(), loadLaterServices(), loadShellModules()]);
-  }, startUpRetryDelaysMs);
+  }, delaysMs);
 }
 
 /**
@@ -31,6 +37,6 @@ export function warmStartUpCode(): void {
 }
 
 /** The page start-up opens next: the main page for a saved user, else the login entry; asked for again as above. */
-export function loadNextPageCode(savedUser: boolean): Promise<void> {
-  return withRetries(() => (savedUser ? MainRoute : LoginWayRoute).prefetch(), startUpRetryDelaysMs);
+export function loadNextPageCode(savedUser: boolean, delaysMs: readonly number[] = startUpRetryDelaysMs): Promise<void> {
+  return withRetries(() => (savedUser ? MainRoute : LoginWayRoute).prefetch(), delaysMs);
 }

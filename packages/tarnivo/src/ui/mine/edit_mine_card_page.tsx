@@ -4,6 +4,7 @@ import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
+import { QzLimitedInput } from '@lqf/qz_common_lib/widget/text/qz_limited_input';
 import type { TypeToken } from '@lqf/v_framework/json/type_token';
 import type { BaseConverterFactory } from '@lqf/v_framework/net/converter/base_converter_factory';
 import { DefaultConverterFactory } from '@lqf/v_framework/net/converter/default_converter_factory';
@@ -295,7 +296,7 @@ function Input({
   return (
     <div style={{ ...rowStyle, cursor: 'default' }}>
       <span style={{ fontSize: 14, flex: 'none' }}>{label}</span>
-      <input
+      <QzLimitedInput
         data-testid={`card-field-${label}`}
         // The app's field look: its placeholder takes the colour given below.
         className="lqf-field__input"
@@ -304,7 +305,7 @@ function Input({
         maxLength={maxLength}
         inputMode={mode}
         readOnly={readOnly}
-        onChange={(e) => onChange?.(e.target.value.slice(0, maxLength))}
+        onText={onChange}
         style={{
           flex: 1,
           minWidth: 0,

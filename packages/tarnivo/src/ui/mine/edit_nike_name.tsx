@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
+import { QzLimitedInput } from '@lqf/qz_common_lib/widget/text/qz_limited_input';
 import { BaseState } from '../../framework/page/base_state';
 import { pop } from '../../framework/route_push';
 import { UserEditHeadOrNick } from '../../view_model/user_edit_models';
@@ -65,13 +66,13 @@ export class EditNikeNameState extends BaseState<EditNikeName> {
           }
         />
         <div style={{ marginTop: 10, background: '#FFFFFF', padding: '0 15px' }}>
-          <input
+          <QzLimitedInput
             data-testid="nickname-field"
             value={this.text}
             maxLength={NICKNAME_MAX_LENGTH}
             placeholder={this.widget.nickname}
-            onChange={(e) => {
-              this.text = e.target.value.slice(0, NICKNAME_MAX_LENGTH);
+            onText={(text) => {
+              this.text = text;
               this.checkExecutable();
             }}
             style={{ width: '100%', height: 46, border: 'none', outline: 'none', fontSize: 14, background: 'transparent' }}

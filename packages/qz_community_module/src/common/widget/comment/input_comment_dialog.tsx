@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
+import { QzLimitedInput } from '@lqf/qz_common_lib/widget/text/qz_limited_input';
 
 export const defaultCommentPlaceholder = '对TA说点什么吧…';
 
@@ -35,18 +36,16 @@ function InputCommentBar({ options, close }: { options: InputCommentOptions; clo
       }}
     >
       <div style={{ flex: 1, height: rpx(72), borderRadius: rpx(36), background: '#F6F7F9', display: 'flex', alignItems: 'center', padding: `0 ${rpx(24)}px` }}>
-        <input
+        <QzLimitedInput
           data-input-comment-field
           autoFocus
           enterKeyHint="send"
-          defaultValue={options.text ?? ''}
+          initialText={options.text ?? ''}
           placeholder={options.placeholder ?? defaultCommentPlaceholder}
           maxLength={options.maxLength ?? undefined}
           style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(26), color: '#1D1E21' }}
-          onKeyDown={(e) => {
-            // The text goes as typed; the sender decides what counts as empty.
-            if (e.key === 'Enter' && !e.nativeEvent.isComposing) finish(e.currentTarget.value);
-          }}
+          // The text goes as typed; the sender decides what counts as empty.
+          onSubmit={finish}
           // Losing the focus (a tap outside, the back key) closes the sheet without a result.
           onBlur={() => finish(undefined)}
         />

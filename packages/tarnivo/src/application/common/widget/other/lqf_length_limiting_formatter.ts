@@ -1,9 +1,10 @@
+import { wholeCharacterEnd, wholeCharactersUpTo } from '@lqf/qz_common_lib/service/input/whole_characters';
 import { collapsedAt, type TextEditingValue, type TextInputFormatter } from '@lqf/tarnivo/ui/widget/text_editing_controller';
 
-/** Cuts a value to its first `max` code units, keeping the selection inside it. */
+/** Cuts a value to at most `max` code units of whole characters, keeping the selection inside it. */
 export function truncateValue(value: TextEditingValue, max: number): TextEditingValue {
   if (value.text.length <= max) return value;
-  const text = value.text.slice(0, Math.max(0, max));
+  const text = wholeCharactersUpTo(value.text, Math.max(0, max));
   return {
     text,
     selection: { baseOffset: Math.min(value.selection.baseOffset, text.length), extentOffset: Math.min(value.selection.extentOffset, text.length) },
@@ -29,8 +30,9 @@ export class LqfLengthLimitingFormatter implements TextInputFormatter {
     }
     const cursor = oldValue.selection.baseOffset;
     const inserted = newValue.text.slice(cursor, newValue.selection.baseOffset);
-    const room = Math.max(0, max - oldLength);
-    const kept = inserted.slice(0, room);
+    // A character that does not fit whole is left out whole: what is kept is what is shown and sent.
+    const room = Math.min(inserted.length, Math.max(0, max - oldLength));
+    const kept = newValue.text.slice(cursor, wholeCharacterEnd(newValue.text, cursor, room));
     const text = oldValue.text.slice(0, cursor) + kept + oldValue.text.slice(cursor);
     return { text, selection: collapsedAt(cursor + kept.length) };
   }

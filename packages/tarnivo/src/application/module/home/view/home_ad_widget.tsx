@@ -8,7 +8,9 @@ import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
-import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import { QzImageNetwork, resolveNetworkImage } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { warmPictures } from '@lqf/qz_common_lib/widget/image/warm_pictures';
 import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import type { AdInfoEntity } from '@lqf/tarnivo/application/common/service/ad_service/domain/model/ad_info_entity';
@@ -53,10 +55,14 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
   /**
    * However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. An
    * ad that waited for its turn while the user opened another page is dropped, not drawn over it.
+   * The dialog comes once its picture has come (or failed): until then nothing lies over the home,
+   * which goes on taking taps, instead of a veil with an empty frame.
    */
   private _showAd(ad: AdInfoEntity): void {
-    const show = () => {
-      if (!this.mounted || !mainPageOnTop()) return Promise.resolve(undefined);
+    const picture = warmPictures([adPictureAddress(ad)]);
+    const show = async () => {
+      await picture;
+      if (!this.mounted || !mainPageOnTop()) return undefined;
       return showDialog(this.context, {
         barrierDismissible: false,
         barrierColor: 'rgba(0,0,0,0.6)',
@@ -92,6 +98,11 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
   build(): ReactNode {
     return null;
   }
+}
+
+/** The address the dialog loads the ad's picture from (no thumbnail first). */
+function adPictureAddress(ad: AdInfoEntity): string {
+  return resolveNetworkImage(ad.image ?? '', CompressType.Fhd, false).src;
 }
 
 function HomeAdDialog({ ad, context, onTap }: { ad: AdInfoEntity; context: BuildContext; onTap: () => void }): ReactNode {

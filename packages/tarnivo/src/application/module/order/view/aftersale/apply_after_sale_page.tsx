@@ -6,6 +6,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { LocalPathFile } from '@lqf/qz_common_lib/service/upload/local_file';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { QzLimitedInput } from '@lqf/qz_common_lib/widget/text/qz_limited_input';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { parseFloatText } from '@lqf/v_framework/json/value_convert';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
@@ -252,13 +253,13 @@ export class ApplyAfterSaleReasonPageState extends BaseState<ApplyAfterSaleReaso
             >{`最多¥${refundAmountText(money?.refundAmount)}，含发货邮费¥${refundAmountText(money?.logisticsAmount)}`}</div>
             <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(24) }}>
               <span style={{ color: '#000', flex: 'none' }}>退款说明：</span>
-              <input
+              <QzLimitedInput
                 data-refund-explain
                 maxLength={30}
                 placeholder="选填"
                 onClick={(e) => e.stopPropagation()}
-                onChange={(e) => {
-                  this.explain = e.target.value;
+                onText={(text) => {
+                  this.explain = text;
                 }}
                 style={{ flex: 1, border: 'none', outline: 'none', fontSize: rpx(28), color: DARK, background: 'transparent' }}
               />
