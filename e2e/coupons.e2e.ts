@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { quiet } from './support/waits';
+import { quiet, stopsMoving, transitionsDone } from './support/waits';
 import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
@@ -99,7 +99,9 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   const take = exclusive.locator('[data-exclusive-take]');
   await expect.poll(() => take.textContent()).toBe('立即领取');
   expect(await exclusive.locator('[data-exclusive-amount]').textContent()).toBe('¥ 50');
-  // The validity stands centred under the amount, the title beside them.
+  // The validity stands centred under the amount, the title beside them, once the page has come in.
+  await transitionsDone(page);
+  await stopsMoving(exclusive.locator('[data-exclusive-amount]'));
   const box = async (target: Locator) => (await target.boundingBox())!;
   const amount = await box(exclusive.locator('[data-exclusive-amount]'));
   const validity = await box(exclusive.getByText('领取后30天内有效'));
