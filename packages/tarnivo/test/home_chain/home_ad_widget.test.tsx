@@ -70,3 +70,24 @@ test.each([
     decode.mockRestore();
   }
 });
+
+test('an ad whose picture comes after the user went to another page and back is dropped, and its step finishes', async () => {
+  let picture!: () => void;
+  const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => new Promise<void>((resolve) => (picture = resolve)));
+  try {
+    render(<WidgetHost widget={new HomeAdWidget()} />);
+    const worker = HomeTipLinkedWorker.instance.of(HomeAdWorker);
+    const finish = vi.spyOn(worker, 'finish');
+    act(() => worker.view!.sendEventToView(new ShowHomeAdEvent({ id: 33, image: 'https://img.example/late.png' } as AdInfoEntity)));
+    await flush();
+    // A tap on 我的 opened the login; the login done, the main page is on top again.
+    onRoute('LoginWayPage');
+    RouterHistoryService.instance.add(new RouterHistoryBean({ routerName: 'MainPage', routerType: QzRouterType.POP }));
+    picture();
+    await flush();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(finish).toHaveBeenCalledTimes(1);
+  } finally {
+    decode.mockRestore();
+  }
+});

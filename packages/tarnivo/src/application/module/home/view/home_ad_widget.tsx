@@ -15,7 +15,7 @@ import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import { ApplicationService } from '@lqf/tarnivo/application/common/service/application_service';
 import type { AdInfoEntity } from '@lqf/tarnivo/application/common/service/ad_service/domain/model/ad_info_entity';
 import { AdClickIntent } from '@lqf/tarnivo/application/common/service/ad_service/view/mixin_ad_click_intent';
-import { HomeAdWorker, mainPageOnTop } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_ad_worker';
+import { currentRoute, HomeAdWorker, mainPageOnTop } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_ad_worker';
 import { finishHomeTipWorker, HomeTipLinkedWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { NotifyTipWorker } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/notify_tip_worker';
 import { ShowHomeAdEvent } from '@lqf/tarnivo/application/common/service/message_queue/home_woke_link/show_home_ad_event';
@@ -56,13 +56,15 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
    * However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. An
    * ad that waited for its turn while the user opened another page is dropped, not drawn over it.
    * The dialog comes once its picture has come (or failed): until then nothing lies over the home,
-   * which goes on taking taps, instead of a veil with an empty frame.
+   * which goes on taking taps, instead of a veil with an empty frame. A user who went to another
+   * page meanwhile has moved on: the ad is dropped even once they are back.
    */
   private _showAd(ad: AdInfoEntity): void {
     const picture = warmPictures([adPictureAddress(ad)]);
     const show = async () => {
+      const over = mainPageOnTop() ? currentRoute() : null;
       await picture;
-      if (!this.mounted || !mainPageOnTop()) return undefined;
+      if (!this.mounted || over === null || currentRoute() !== over) return undefined;
       return showDialog(this.context, {
         barrierDismissible: false,
         barrierColor: 'rgba(0,0,0,0.6)',

@@ -1,3 +1,4 @@
+import type { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { BaseWorker, WorkerMixin } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
@@ -7,12 +8,17 @@ import { ShowHomeAdEvent } from './show_home_ad_event';
 
 const mainPageName = 'MainPage';
 
-function currentRouteName(): string | null {
+/** The history's last push, replacement or pop: another object once the user has gone anywhere. */
+export function currentRoute(): RouterHistoryBean | null {
   try {
-    return RouterHistoryService.instance.getCurrentRouter().routerName;
+    return RouterHistoryService.instance.getCurrentRouter();
   } catch (_noRouteYet) {
     return null;
   }
+}
+
+function currentRouteName(): string | null {
+  return currentRoute()?.routerName ?? null;
 }
 
 /** Whether the main page is the top route: the only place the home pop-up ad shows. */
