@@ -14,6 +14,16 @@ export interface WorldPart {
   load(data: unknown): void;
   /** For a store of one state per phone: a phone's first state, as it would be saved. */
   freshOf?(phone: string): unknown;
+  /** What `save()` answers, worked out in short steps (a yield between two), for a store too long to save in one go. */
+  saveInSteps?(): Generator<void, unknown, void>;
+}
+
+/** Runs a work of steps to its end at once. */
+export function runSteps<R>(steps: Generator<void, R, void>): R {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 const parts = new Map<string, WorldPart>();
@@ -391,18 +401,31 @@ export function sameData(a: unknown, b: unknown): boolean {
 /** Each fixture list by key, built once per list (the fixtures a store started from are read only). */
 const freshByKey = new WeakMap<readonly unknown[], Map<string, unknown>>();
 
+/** Entries a step of `listDeltaInSteps` compares: a few milliseconds at a phone's speed. */
+const DELTA_STEP = 100;
+
 /** What `current` changed of `fresh`: entries added, removed, moved or edited. */
 export function listDelta<T>(fresh: readonly T[], current: readonly T[], keyOf: (t: T) => string): ListDelta {
-  let byKey = freshByKey.get(fresh);
-  if (byKey === undefined) freshByKey.set(fresh, (byKey = new Map(fresh.map((t) => [keyOf(t), t]))));
-  const known = byKey;
-  return {
-    keys: current.map(keyOf),
-    changed: current.filter((t) => {
-      const key = keyOf(t);
-      return !known.has(key) || !sameData(known.get(key), t);
-    }),
-  };
+  return runSteps(listDeltaInSteps(fresh, current, keyOf));
+}
+
+/** `listDelta` in steps of `DELTA_STEP` entries. */
+export function* listDeltaInSteps<T>(fresh: readonly T[], current: readonly T[], keyOf: (t: T) => string): Generator<void, ListDelta, void> {
+  let known = freshByKey.get(fresh);
+  if (known === undefined) {
+    freshByKey.set(fresh, (known = new Map(fresh.map((t) => [keyOf(t), t]))));
+    yield;
+  }
+  const keys: string[] = [];
+  const changed: unknown[] = [];
+  for (let i = 0; i < current.length; i++) {
+    if (i > 0 && i % DELTA_STEP === 0) yield;
+    const t = current[i]!;
+    const key = keyOf(t);
+    keys.push(key);
+    if (!known.has(key) || !sameData(known.get(key), t)) changed.push(t);
+  }
+  return { keys, changed };
 }
 
 /** The list `listDelta` described, rebuilt from the same fixtures. */
@@ -466,7 +489,24 @@ export function freshSavedOf(key: string, phone: string): unknown {
 
 /** Each store's saved text by key. */
 export function saveDemoStores(): Map<string, string> {
-  return new Map([...savedKeys().map((key): [string, string] => [key, JSON.stringify(parts.get(key)!.save(), replacer)]), ...unclaimed]);
+  return runSteps(saveDemoStoresInSteps());
+}
+
+/**
+ * `saveDemoStores` in short steps: a store at a time, a long one in its own steps. What it reads
+ * is the world as it stands at each step, so a change of the world meanwhile calls for a new one.
+ */
+export function* saveDemoStoresInSteps(): Generator<void, Map<string, string>, void> {
+  const texts = new Map<string, string>();
+  for (const key of savedKeys()) {
+    const part = parts.get(key)!;
+    const data = part.saveInSteps ? yield* part.saveInSteps() : part.save();
+    texts.set(key, JSON.stringify(data, replacer));
+    yield;
+  }
+  // A store registered meanwhile (its module loaded) took its kept text out of the unclaimed ones.
+  for (const key of savedKeys()) if (!texts.has(key)) texts.set(key, JSON.stringify(parts.get(key)!.save(), replacer));
+  return new Map([...savedKeys().map((key): [string, string] => [key, texts.get(key)!]), ...unclaimed]);
 }
 
 /** The world's text from its stores' texts: one store a line, so each can be read back alone. */

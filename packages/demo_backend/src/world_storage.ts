@@ -9,6 +9,7 @@ import {
   readWorldText,
   resetDemoWorld,
   saveDemoStores,
+  saveDemoStoresInSteps,
   worldText,
   WORLD_VERSION,
 } from './world';
@@ -22,14 +23,14 @@ import {
 /** The storage key of the kept world. */
 export const DEMO_WORLD_KEY = 'lqf.demo.world';
 
-/** The longest a save waits for an idle moment long enough for it. */
+/** The longest a save waits for idle moments to take its steps in. */
 export const SAVE_IDLE_TIMEOUT_MS = 10_000;
 
 /** What the user is told, once, when the browser's storage will not hold the world. */
 export const WORLD_NOT_KEPT_TEXT = '存储空间不足，演示数据暂存在本页，刷新后将无法保留';
 
-/** The browser's idle moments last this long at most. */
-const IDLE_PERIOD_MS = 50;
+/** A step of a save is taken only while the idle moment has this much left: a step takes a few milliseconds on a phone. */
+const SAVE_STEP_ROOM_MS = 8;
 
 type KeptStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -187,23 +188,20 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
   /** Each store's text as the storage holds it now (what this tab and the others last agreed on). */
   let agreed = new Map(fresh || kept === null ? [] : readWorldText(kept).stores);
   let told = false;
-  // A save writes the whole world on the page's thread: it waits for an idle moment, so it never
-  // lands in the middle of a screen's opening (leaving the page saves at once). The moment has to
-  // be as long as the last save took: a longer save in a short one held up the frames after it,
-  // a long list being flicked stuttered at each page it loaded.
+  // A save waits for the page's idle moments and goes a few short steps in each, so it never
+  // lands in the middle of a screen's opening or holds up a tap (leaving the page saves at once).
+  // A request answered meanwhile may have changed what the steps read: the save starts over.
   let timer: ReturnType<typeof setTimeout> | null = null;
   let idle: number | null = null;
-  let lastSaveMs = 0;
+  let pass: Generator<void, Map<string, string>, void> | null = null;
   const cancel = () => {
     if (timer !== null) clearTimeout(timer);
     if (idle !== null) cancelIdleCallback(idle);
     timer = null;
     idle = null;
+    pass = null;
   };
-  const flush = () => {
-    cancel();
-    const from = performance.now();
-    const stores = saveDemoStores();
+  const write = (stores: Map<string, string>) => {
     try {
       storage.setItem(DEMO_WORLD_KEY, worldText(stores));
       agreed = stores;
@@ -213,15 +211,26 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
       if (!told) tell(WORLD_NOT_KEPT_TEXT);
       told = true;
     }
-    lastSaveMs = performance.now() - from;
   };
-  /** Asks for an idle moment long enough for a save, until `due`. */
+  const flush = () => {
+    cancel();
+    write(saveDemoStores());
+  };
+  /** Goes on with the save in idle moments until `due`, then finishes it at once. */
   const saveWhenIdle = (due: number) => {
     idle = requestIdleCallback(
       (deadline) => {
         idle = null;
-        if (deadline.didTimeout || deadline.timeRemaining() >= Math.min(lastSaveMs, IDLE_PERIOD_MS - 1)) flush();
-        else saveWhenIdle(due);
+        if (deadline.didTimeout) return flush();
+        pass ??= saveDemoStoresInSteps();
+        while (deadline.timeRemaining() > SAVE_STEP_ROOM_MS) {
+          const step = pass.next();
+          if (step.done) {
+            pass = null;
+            return write(step.value);
+          }
+        }
+        saveWhenIdle(due);
       },
       { timeout: Math.max(0, due - performance.now()) },
     );
@@ -234,9 +243,15 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
       else flush();
     }, delayMs);
   };
+  const answered = () => {
+    pass = null;
+    schedule();
+  };
   const merge = (text: string) => {
     const { version, stores: theirs } = readWorldText(text);
     if (version !== WORLD_VERSION) return;
+    // What a save under way has read may be taken over by the other tab's.
+    pass = null;
     const ours = saveDemoStores();
     let differs = false;
     for (const [key, other] of theirs) {
@@ -254,7 +269,7 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
     // What this tab adds to the other's is written back.
     if (differs) schedule();
   };
-  const off = onWorldAnswered(schedule);
+  const off = onWorldAnswered(answered);
   const onHide = () => flush();
   // A phone's page is often hidden and then dropped without a pagehide: hiding saves too.
   const onHidden = () => {

@@ -156,34 +156,71 @@ describe('the demo world', () => {
     }
   });
 
-  test.each([
-    ['an idle moment shorter than the last save: it waits for a longer one', { didTimeout: false, left: 10 }, false],
-    ['an idle moment as long as the last save: it saves', { didTimeout: false, left: 40 }, true],
-    ['no moment long enough in time: it saves', { didTimeout: true, left: 0 }, true],
-  ])('after a save that took 30 ms, %s', async (_name, moment, saves) => {
-    const idle: { run: (deadline: Pick<IdleDeadline, 'didTimeout' | 'timeRemaining'>) => void; timeout?: number }[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]['run'], options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }));
+  /** Idle moments handed out by the test: `room` steps fit in each (a step is taken while more than a few ms are left). */
+  function idleMoments() {
+    const asked: { run: (deadline: Pick<IdleDeadline, 'didTimeout' | 'timeRemaining'>) => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof asked)[number]['run'], options?: { timeout?: number }) =>
+      asked.push({ run, timeout: options?.timeout }),
+    );
     vi.stubGlobal('cancelIdleCallback', () => undefined);
-    // Each reading of the clock is 15 ms after the last: a save reads it twice.
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 15));
+    return {
+      asked,
+      give(room: number, didTimeout = false) {
+        let left = room;
+        asked.shift()!.run({ didTimeout, timeRemaining: () => (left-- > 0 ? 20 : 0) });
+      },
+    };
+  }
+
+  test.each([
+    ['moments with room for one step each: it goes on in each and writes the world after the last', 1, false, 'in steps'],
+    ['moments with no room: it takes no step and goes on asking', 0, false, 'never'],
+    ['no moment in time: it saves at once', 0, true, 'at once'],
+  ])('a save in idle moments, %s', async (_name, room, didTimeout, written) => {
+    const moments = idleMoments();
     try {
       const storage = memoryStorage();
       const kept = keepDemoWorld(storage, { delayMs: 0 });
       await api.login();
       await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
-      await vi.waitFor(() => expect(idle).toHaveLength(1));
-      idle.shift()!.run({ didTimeout: false, timeRemaining: () => 49 });
-      storage.items.delete(DEMO_WORLD_KEY);
-      await call('POST', '/mall/community/favourite/post', { id: 10500, type: 1 });
-      await vi.waitFor(() => expect(idle).toHaveLength(1));
-      idle.shift()!.run({ didTimeout: moment.didTimeout, timeRemaining: () => moment.left });
-      expect(storage.items.has(DEMO_WORLD_KEY)).toBe(saves);
-      // One that waits asks again, within what is left of its time.
-      expect(idle.map((i) => i.timeout! < 10_000)).toEqual(saves ? [] : [true]);
+      await vi.waitFor(() => expect(moments.asked).toHaveLength(1));
+      let given = 0;
+      while (!storage.items.has(DEMO_WORLD_KEY) && given < 200) {
+        moments.give(room, didTimeout);
+        given += 1;
+        // One that goes on asks again, within what is left of its time.
+        if (!storage.items.has(DEMO_WORLD_KEY)) expect(moments.asked.map((i) => i.timeout! < 10_000)).toEqual([true]);
+      }
+      if (written === 'never') expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
+      else expect(storage.items.get(DEMO_WORLD_KEY)).toContain('500122');
+      if (written === 'in steps') expect(given).toBeGreaterThan(10);
+      if (written === 'at once') expect(given).toBe(1);
       kept.stop();
     } finally {
-      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  test('a login answered in the middle of a save starts it over: after a reload the new login still holds', async () => {
+    const moments = idleMoments();
+    try {
+      const storage = memoryStorage();
+      const kept = keepDemoWorld(storage, { delayMs: 0 });
+      await api.login();
+      await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+      await vi.waitFor(() => expect(moments.asked).toHaveLength(1));
+      // The accounts, which keep the logins' tokens, are the first store a save reads.
+      moments.give(1);
+      moments.give(1);
+      expect(storage.items.has(DEMO_WORLD_KEY)).toBe(false);
+      await api.login();
+      while (!storage.items.has(DEMO_WORLD_KEY)) moments.give(1);
+      kept.stop();
+      resetDemoWorld();
+      keepDemoWorld(storage).stop();
+      // Asked with the token of the login made during the save.
+      expect(await cartSkus()).toContain(500122);
+    } finally {
       vi.unstubAllGlobals();
     }
   });

@@ -16,7 +16,7 @@ import {
 import { communityProfiles, communityTopics, initialBlacklist, reportReasons, topicGroups, topicHead } from '../fixtures/community_users';
 import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { api } from '../routes';
-import { applyListDelta, demoSession, listDelta, phoneWorldStore, worldPart, type ListDelta } from '../world';
+import { applyListDelta, demoSession, listDeltaInSteps, phoneWorldStore, runSteps, worldPart, type ListDelta } from '../world';
 import { currentProfile, currentUserId, currentWeddingDay, isFurnished } from '../accounts';
 
 /** The code of a post that no longer exists. */
@@ -71,21 +71,27 @@ let startCache: CommunityDemo | null = null;
 const postKey = (p: DemoPost) => String(p.id);
 const commentKey = (c: DemoComment) => String(c.id);
 
+/** The community as it is kept, in steps: the long feed compared with its fixtures a page of posts at a time. */
+function* savedCommunity(): Generator<void, unknown, void> {
+  // Read only: the fixtures as they were when this community started.
+  if (startCache?.startedAt !== community.value.startedAt) {
+    startCache = fresh(community.value.startedAt);
+    yield;
+  }
+  const start = startCache;
+  const now = community.value;
+  const posts = yield* listDeltaInSteps(start.posts, now.posts, postKey);
+  const comments = yield* listDeltaInSteps(start.comments, now.comments, commentKey);
+  return { ...now, posts, comments };
+}
+
 // The long feed is kept as what changed of its fixtures.
 worldPart('community', {
   reset: () => {
     community.value = fresh();
   },
-  save: () => {
-    // Read only: the fixtures as they were when this community started.
-    if (startCache?.startedAt !== community.value.startedAt) startCache = fresh(community.value.startedAt);
-    const start = startCache;
-    return {
-      ...community.value,
-      posts: listDelta(start.posts, community.value.posts, postKey),
-      comments: listDelta(start.comments, community.value.comments, commentKey),
-    };
-  },
+  save: () => runSteps(savedCommunity()),
+  saveInSteps: savedCommunity,
   load: (data) => {
     const saved = data as Omit<CommunityDemo, 'posts' | 'comments'> & { posts: ListDelta; comments: ListDelta };
     const start = fresh(saved.startedAt);

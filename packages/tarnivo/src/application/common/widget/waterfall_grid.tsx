@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 /**
  * Columns for the items after those already placed: each goes to the shorter column (the left
@@ -28,14 +28,23 @@ export interface WaterfallGridProps<T> {
 interface Placement<T> {
   items: readonly T[];
   columns: number[];
+  /** Each placed item's height as measured. */
+  heights: number[];
 }
+
+/**
+ * A placed item far from the screen is not drawn (a long feed drawn whole made each showing of
+ * its page a long paint), and keeps the height it was last drawn at, first the one measured.
+ */
+const placedStyle = (height: number | undefined): CSSProperties | undefined =>
+  height === undefined ? undefined : { contentVisibility: 'auto', containIntrinsicHeight: `auto ${height}px` };
 
 /**
  * A two-column waterfall that is as tall as its content (it does not scroll itself). Items not
  * yet placed are measured at a column's width out of sight, then placed in order.
  */
 export function WaterfallGrid<T>({ items, renderItem, columnGap = 0, rowGap = 0 }: WaterfallGridProps<T>): ReactElement {
-  const [placement, setPlacement] = useState<Placement<T>>({ items: [], columns: [] });
+  const [placement, setPlacement] = useState<Placement<T>>({ items: [], columns: [], heights: [] });
   const boxes = useRef(new Map<number, HTMLElement>());
 
   // Placements belong to the items they were made for: a list that is not an extension of the
@@ -46,7 +55,7 @@ export function WaterfallGrid<T>({ items, renderItem, columnGap = 0, rowGap = 0 
   useLayoutEffect(() => {
     if (keeps && columns.length === items.length) return;
     const heights = items.map((_, i) => boxes.current.get(i)?.getBoundingClientRect().height ?? 0);
-    setPlacement({ items, columns: placeInColumns(heights, columns) });
+    setPlacement({ items, columns: placeInColumns(heights, columns), heights });
   });
 
   const ref = (index: number) => (el: HTMLElement | null) => {
@@ -57,7 +66,7 @@ export function WaterfallGrid<T>({ items, renderItem, columnGap = 0, rowGap = 0 
     <div data-column={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rowGap }}>
       {items.map((item, i) =>
         columns[i] === c ? (
-          <div key={i} ref={ref(i)} data-waterfall-item={i}>
+          <div key={i} ref={ref(i)} data-waterfall-item={i} style={placedStyle(placement.heights[i])}>
             {renderItem(item, i)}
           </div>
         ) : null,

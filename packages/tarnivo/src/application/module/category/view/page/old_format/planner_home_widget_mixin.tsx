@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { cssColor } from '@lqf/qz_common_lib/widget/kit_color';
@@ -209,11 +209,24 @@ function OldFormatItem({
   first: HomeContentContentInfoContent;
 }): ReactNode {
   const view = mixin.viewOf(component, first);
+  const box = useRef<HTMLDivElement>(null);
+  // Once laid out, a component far from the screen is not drawn, keeping the height it was last
+  // drawn at: the tab drawn whole made each showing of it a long paint.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null) return;
+    el.style.containIntrinsicHeight = `auto ${el.getBoundingClientRect().height}px`;
+    el.style.contentVisibility = 'auto';
+  }, [view === undefined]);
   if (view === undefined) return null;
   const inset = getHomeItemEdgeInset(component.extendInfo);
   const side = rpx(sideSpacing[component.componentType ?? ''] ?? 0);
   return (
-    <div data-old-type={component.componentType ?? ''} style={{ padding: `${inset.top}px ${inset.right + side}px ${inset.bottom}px ${inset.left + side}px` }}>
+    <div
+      ref={box}
+      data-old-type={component.componentType ?? ''}
+      style={{ padding: `${inset.top}px ${inset.right + side}px ${inset.bottom}px ${inset.left + side}px` }}
+    >
       {view}
     </div>
   );
