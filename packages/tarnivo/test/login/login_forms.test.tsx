@@ -296,6 +296,7 @@ describe('the SMS code button', () => {
       await vi.waitFor(() => expect(toasts()).toContain('此手机号已注册'));
     });
     expect(sent).toEqual([]);
-    expect(button().textContent).toBe('点击获取');
+    // The toast comes inside the check; the button is drawn again once the check has ended.
+    await vi.waitFor(() => expect(button().textContent).toBe('点击获取'));
   });
 });
