@@ -11,6 +11,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from '../lifecycle/after_next_frame';
+import { twoStepDrawing } from '../lifecycle/two_step_drawing';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
 import { endsPress, lastPress, sequenceTakes } from '../ui/presses';
@@ -178,18 +180,24 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
   }, [covered]);
+  // A route pushed over a live stack is drawn in two steps: the frame after the tap that pushed it
+  // holds only its ground (a page's background coming in, a popup's barrier), and its content is
+  // built in a task after that frame is painted. Built in the tap, a new page's first render held
+  // that frame for 60–130 ms at a phone's speed.
+  const [waiting, setWaiting] = useState(() => route.animateIn && twoStepDrawing.enabled);
+  useLayoutEffect(() => (waiting ? afterNextFrame(() => setWaiting(false)) : undefined), [waiting]);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(
     () =>
-      Boundary ? (
+      waiting ? null : Boundary ? (
         <Boundary>
           <RouteContent route={route} context={context} />
         </Boundary>
       ) : (
         route.buildPage(context)
       ),
-    [Boundary, route, context],
+    [waiting, Boundary, route, context],
   );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
@@ -232,7 +240,8 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     frame = (
       <div className={classes.join(' ')} {...shared}>
         <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
-        <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>
+        {/* Its entrance starts with its content. */}
+        {!waiting && <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>}
       </div>
     );
   } else {
