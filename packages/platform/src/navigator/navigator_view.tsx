@@ -96,6 +96,16 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  // A route gone from the stack stays mounted, undrawn, until the frame after it left is painted:
+  // taking a whole page's tree apart held the frame of a back tap for 30–90 ms at a phone's speed.
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  const drawnRoutes = useRef(routes);
+  if (drawnRoutes.current !== routes) {
+    const gone = drawnRoutes.current.filter((route) => !routes.includes(route));
+    drawnRoutes.current = routes;
+    if (gone.length > 0 && twoStepDrawing.enabled) setLeaving((before) => [...before, ...gone]);
+  }
+  useLayoutEffect(() => (leaving.length > 0 ? afterNextFrame(() => setLeaving([])) : undefined), [leaving]);
   // Unasked popups that have come in; until then the page under them keeps the taps.
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
   const onArrived = useCallback(
@@ -112,19 +122,35 @@ export function NavigatorView(props: NavigatorViewProps) {
   return (
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
-        {routes.map((route, index) => (
-          <RouteFrame
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            covered={index < topOpaque}
-            active={index === routes.length - 1}
-            live={index >= live}
-            arriving={arriving(route)}
-            onArrived={onArrived}
-            boundary={routeBoundary}
-          />
-        ))}
+        {/* One list, so that a route leaving keeps its tree. */}
+        {[...routes, ...leaving.filter((route) => !routes.includes(route))].map((route, index) =>
+          index < routes.length ? (
+            <RouteFrame
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              covered={index < topOpaque}
+              active={index === routes.length - 1}
+              live={index >= live}
+              arriving={arriving(route)}
+              onArrived={onArrived}
+              boundary={routeBoundary}
+            />
+          ) : (
+            <RouteFrame
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              covered={false}
+              active={false}
+              live={false}
+              gone
+              arriving={false}
+              onArrived={onArrived}
+              boundary={routeBoundary}
+            />
+          ),
+        )}
       </div>
     </NavigatorStateContext.Provider>
   );
@@ -137,6 +163,8 @@ interface RouteFrameProps {
   covered: boolean;
   /** The top route. */
   active: boolean;
+  /** Off the stack, not drawn, about to be taken apart. */
+  gone?: boolean;
   /** Takes input: the top route, and those under unasked popups still coming in; the others are inert. */
   live: boolean;
   /** An unasked popup still coming in: it takes no input yet. */
@@ -169,7 +197,17 @@ function useArrival(arriving: boolean, route: Route, frame: { current: HTMLEleme
   }, [arriving, route, frame, onArrived]);
 }
 
-const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, live, arriving, onArrived, boundary: Boundary }: RouteFrameProps) {
+const RouteFrame = memo(function RouteFrame({
+  navigator,
+  route,
+  covered,
+  active,
+  gone = false,
+  live,
+  arriving,
+  onArrived,
+  boundary: Boundary,
+}: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
   const frameRef = useRef<HTMLDivElement>(null);
   useArrival(arriving, route, frameRef, onArrived);
@@ -201,6 +239,7 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
   );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
+  if (gone) classes.push('lqf-route--gone');
   if (route.animateIn) classes.push('lqf-route--enter');
   // A covered page is skipped, so it takes no focus or tap once hidden; making it inert as well
   // would restyle its whole tree. A page under a dialog stays drawn and is made inert.

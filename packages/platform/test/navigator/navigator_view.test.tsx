@@ -230,7 +230,7 @@ describe('NavigatorView', () => {
     expect(key.currentState).toBeNull();
   });
 
-  test('drawn in two steps, a pushed page and a popup show their ground in the frame of the push and their content after it', async () => {
+  test('drawn in two steps, a pushed page and a popup show their ground in the frame of the push and their content after it; a popped page is taken apart after its frame', async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
     twoStepDrawing.enabled = true;
@@ -253,6 +253,16 @@ describe('NavigatorView', () => {
         });
         expect(screen.getByText(route instanceof PopupRoute ? 'sheet' : 'detail:0')).toBeTruthy();
       }
+      // A page popped is undrawn at once, the page under it drawn, and it is taken apart after the frame.
+      act(() => nav().pop());
+      act(() => nav().pop());
+      expect(frameOf('home').classList.contains('lqf-route--covered')).toBe(false);
+      expect(frameOf('detail:0').classList.contains('lqf-route--gone')).toBe(true);
+      await act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.queryByText('detail:0')).toBeNull();
       // A route gone before its frame was drawn builds nothing.
       const gone = page('gone');
       void push(gone);
