@@ -163,8 +163,9 @@ const roads: Record<string, Road> = {
     open: loanApplicationSummary,
     async send(page, twice) {
       // What the first tap brings: the progress dialog's barrier (its text comes a frame later, and
-      // the dialog can be gone by then), or already the review page.
-      if (twice) await doubleTap(loanSubmit(page), () => page.locator('.lqf-popup-route .lqf-barrier, [data-page="LoanReviewPage"]').first().waitFor());
+      // the dialog can be gone by then), or already the review page, the top one (a refused
+      // application left another under it).
+      if (twice) await doubleTap(loanSubmit(page), () => page.locator('.lqf-popup-route .lqf-barrier, [data-page="LoanReviewPage"]').last().waitFor());
       else await loanSubmit(page).tap();
     },
     truth: (page) => top(page, 'LoanReviewPage').getByText('恭喜您，贷款已受理').waitFor(),

@@ -239,7 +239,6 @@ const RouteFrame = memo(function RouteFrame({
   );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
-  if (gone) classes.push('lqf-route--gone');
   if (route.animateIn) classes.push('lqf-route--enter');
   // A covered page is skipped, so it takes no focus or tap once hidden; making it inert as well
   // would restyle its whole tree. A page under a dialog stays drawn and is made inert.
@@ -258,8 +257,8 @@ const RouteFrame = memo(function RouteFrame({
       e.stopPropagation();
       e.preventDefault();
     },
-    'data-route-id': route.id,
-    'data-route-name': route.settings.name,
+    // Leaving, it is no route of the stack: what looks for the top route does not find it.
+    ...(gone ? {} : { 'data-route-id': route.id, 'data-route-name': route.settings.name }),
     ...(live && !arriving ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
@@ -277,7 +276,7 @@ const RouteFrame = memo(function RouteFrame({
       if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
     };
     frame = (
-      <div className={classes.join(' ')} {...shared}>
+      <div className={gone ? 'lqf-route-gone' : classes.join(' ')} {...shared}>
         <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
         {/* Its entrance starts with its content. */}
         {!waiting && <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>}
@@ -287,7 +286,7 @@ const RouteFrame = memo(function RouteFrame({
     if (route.opaque) classes.push('lqf-page-route');
     if (route instanceof PageRoute) classes.push(`lqf-page-route--${route.transition}`);
     frame = (
-      <div className={classes.join(' ')} {...shared}>
+      <div className={gone ? 'lqf-route-gone' : classes.join(' ')} {...shared}>
         {content}
       </div>
     );

@@ -257,7 +257,11 @@ describe('NavigatorView', () => {
       act(() => nav().pop());
       act(() => nav().pop());
       expect(frameOf('home').classList.contains('lqf-route--covered')).toBe(false);
-      expect(frameOf('detail:0').classList.contains('lqf-route--gone')).toBe(true);
+      // Undrawn, and no route of the stack to what looks for the top one.
+      const left = screen.getByText('detail:0').closest('.lqf-route-gone');
+      expect(left).not.toBeNull();
+      expect(left!.hasAttribute('data-route-name')).toBe(false);
+      expect(document.querySelectorAll('.lqf-route').length).toBe(1);
       await act(async () => {
         frames.splice(0).forEach((f) => f());
         await new Promise((resolve) => setTimeout(resolve, 0));
