@@ -162,7 +162,10 @@ const roads: Record<string, Road> = {
     mayStand: '申请可能已提交，请勿重复提交',
     open: loanApplicationSummary,
     async send(page, twice) {
-      if (twice) await doubleTap(loanSubmit(page), () => page.locator('[data-loan-progress]').waitFor());
+      // What the first tap brings: the progress dialog's barrier (its text comes a frame later, and
+      // the dialog can be gone by then), or already the review page, the top one (a refused
+      // application left another under it).
+      if (twice) await doubleTap(loanSubmit(page), () => page.locator('.lqf-popup-route .lqf-barrier, [data-page="LoanReviewPage"]').last().waitFor());
       else await loanSubmit(page).tap();
     },
     truth: (page) => top(page, 'LoanReviewPage').getByText('恭喜您，贷款已受理').waitFor(),

@@ -1,6 +1,7 @@
 import nodeConsole from 'node:console';
 import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
 import { Toast } from '@lqf/platform/ui/toast';
 import './network_guard';
 import { endOfFile } from './file_end';
@@ -8,6 +9,9 @@ import { WAIT_BUDGET_MS } from './wait_budget';
 
 // `findBy…` and `waitFor` of the testing library wait as long as the runner's waits do.
 configure({ asyncUtilTimeout: WAIT_BUDGET_MS });
+
+// Nothing paints a frame here: what the app draws in two frames (a pushed page, a tab chosen) is drawn at once.
+twoStepDrawing.enabled = false;
 
 // antd-mobile reads these on mount; happy-dom has no layout engine.
 if (!('ResizeObserver' in globalThis)) {

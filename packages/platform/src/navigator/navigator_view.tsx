@@ -11,6 +11,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from '../lifecycle/after_next_frame';
+import { twoStepDrawing } from '../lifecycle/two_step_drawing';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
 import { endsPress, lastPress, sequenceTakes } from '../ui/presses';
@@ -94,6 +96,16 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.routes);
+  // A route gone from the stack stays mounted, undrawn, until the frame after it left is painted:
+  // taking a whole page's tree apart held the frame of a back tap for 30–90 ms at a phone's speed.
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  const drawnRoutes = useRef(routes);
+  if (drawnRoutes.current !== routes) {
+    const gone = drawnRoutes.current.filter((route) => !routes.includes(route));
+    drawnRoutes.current = routes;
+    if (gone.length > 0 && twoStepDrawing.enabled) setLeaving((before) => [...before, ...gone]);
+  }
+  useLayoutEffect(() => (leaving.length > 0 ? afterNextFrame(() => setLeaving([])) : undefined), [leaving]);
   // Unasked popups that have come in; until then the page under them keeps the taps.
   const [arrived, setArrived] = useState<ReadonlySet<number>>(() => new Set());
   const onArrived = useCallback(
@@ -110,19 +122,35 @@ export function NavigatorView(props: NavigatorViewProps) {
   return (
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
-        {routes.map((route, index) => (
-          <RouteFrame
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            covered={index < topOpaque}
-            active={index === routes.length - 1}
-            live={index >= live}
-            arriving={arriving(route)}
-            onArrived={onArrived}
-            boundary={routeBoundary}
-          />
-        ))}
+        {/* One list, so that a route leaving keeps its tree. */}
+        {[...routes, ...leaving.filter((route) => !routes.includes(route))].map((route, index) =>
+          index < routes.length ? (
+            <RouteFrame
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              covered={index < topOpaque}
+              active={index === routes.length - 1}
+              live={index >= live}
+              arriving={arriving(route)}
+              onArrived={onArrived}
+              boundary={routeBoundary}
+            />
+          ) : (
+            <RouteFrame
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              covered={false}
+              active={false}
+              live={false}
+              gone
+              arriving={false}
+              onArrived={onArrived}
+              boundary={routeBoundary}
+            />
+          ),
+        )}
       </div>
     </NavigatorStateContext.Provider>
   );
@@ -135,6 +163,8 @@ interface RouteFrameProps {
   covered: boolean;
   /** The top route. */
   active: boolean;
+  /** Off the stack, not drawn, about to be taken apart. */
+  gone?: boolean;
   /** Takes input: the top route, and those under unasked popups still coming in; the others are inert. */
   live: boolean;
   /** An unasked popup still coming in: it takes no input yet. */
@@ -167,7 +197,17 @@ function useArrival(arriving: boolean, route: Route, frame: { current: HTMLEleme
   }, [arriving, route, frame, onArrived]);
 }
 
-const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active, live, arriving, onArrived, boundary: Boundary }: RouteFrameProps) {
+const RouteFrame = memo(function RouteFrame({
+  navigator,
+  route,
+  covered,
+  active,
+  gone = false,
+  live,
+  arriving,
+  onArrived,
+  boundary: Boundary,
+}: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
   const frameRef = useRef<HTMLDivElement>(null);
   useArrival(arriving, route, frameRef, onArrived);
@@ -178,18 +218,24 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
   }, [covered]);
+  // A route pushed over a live stack is drawn in two steps: the frame after the tap that pushed it
+  // holds only its ground (a page's background coming in, a popup's barrier), and its content is
+  // built in a task after that frame is painted. Built in the tap, a new page's first render held
+  // that frame for 60–130 ms at a phone's speed.
+  const [waiting, setWaiting] = useState(() => route.animateIn && twoStepDrawing.enabled);
+  useLayoutEffect(() => (waiting ? afterNextFrame(() => setWaiting(false)) : undefined), [waiting]);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(
     () =>
-      Boundary ? (
+      waiting ? null : Boundary ? (
         <Boundary>
           <RouteContent route={route} context={context} />
         </Boundary>
       ) : (
         route.buildPage(context)
       ),
-    [Boundary, route, context],
+    [waiting, Boundary, route, context],
   );
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
@@ -211,8 +257,8 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       e.stopPropagation();
       e.preventDefault();
     },
-    'data-route-id': route.id,
-    'data-route-name': route.settings.name,
+    // Leaving, it is no route of the stack: what looks for the top route does not find it.
+    ...(gone ? {} : { 'data-route-id': route.id, 'data-route-name': route.settings.name }),
     ...(live && !arriving ? {} : covered ? { 'aria-hidden': true } : { inert: '', 'aria-hidden': true }),
   };
 
@@ -230,16 +276,17 @@ const RouteFrame = memo(function RouteFrame({ navigator, route, covered, active,
       if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
     };
     frame = (
-      <div className={classes.join(' ')} {...shared}>
+      <div className={gone ? 'lqf-route-gone' : classes.join(' ')} {...shared}>
         <div className="lqf-barrier" data-testid="lqf-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
-        <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>
+        {/* Its entrance starts with its content. */}
+        {!waiting && <div className={`lqf-popup-content lqf-popup-content--${route.alignment}`}>{content}</div>}
       </div>
     );
   } else {
     if (route.opaque) classes.push('lqf-page-route');
     if (route instanceof PageRoute) classes.push(`lqf-page-route--${route.transition}`);
     frame = (
-      <div className={classes.join(' ')} {...shared}>
+      <div className={gone ? 'lqf-route-gone' : classes.join(' ')} {...shared}>
         {content}
       </div>
     );

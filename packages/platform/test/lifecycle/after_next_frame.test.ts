@@ -38,3 +38,13 @@ test('runs in the next task where nothing draws frames', () => {
   vi.advanceTimersByTime(0);
   expect(ran).toHaveBeenCalledOnce();
 });
+
+test('a cancelled callback never runs, with or without frames', () => {
+  for (const frames of [(frame: () => void) => setTimeout(frame, 16), undefined]) {
+    vi.stubGlobal('requestAnimationFrame', frames);
+    const ran = vi.fn();
+    afterNextFrame(ran)();
+    vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS * 2);
+    expect(ran).not.toHaveBeenCalled();
+  }
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { NavigatorObserver } from '@lqf/platform/navigator/navigator_observer';
@@ -227,5 +228,57 @@ describe('NavigatorView', () => {
     await act(async () => {});
     await expect(pushed).resolves.toBeUndefined();
     expect(key.currentState).toBeNull();
+  });
+
+  test('drawn in two steps, a pushed page and a popup show their ground in the frame of the push and their content after it; a popped page is taken apart after its frame', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+    twoStepDrawing.enabled = true;
+    try {
+      const { push, page, nav } = setUp();
+      for (const route of [page('detail'), new PopupRoute({ builder: () => <p>sheet</p>, alignment: 'bottom' })]) {
+        void push(route);
+        const frame = document.querySelector(`[data-route-id="${route.id}"]`);
+        expect(frame).not.toBeNull();
+        expect(screen.queryByText(route instanceof PopupRoute ? 'sheet' : 'detail:0')).toBeNull();
+        if (route instanceof PopupRoute) {
+          expect(frame!.querySelector('.lqf-barrier')).not.toBeNull();
+          // The sheet's entrance starts with its content, not before it.
+          expect(frame!.querySelector('.lqf-popup-content')).toBeNull();
+        }
+        // The frame is drawn, then the content comes in the task after it.
+        await act(async () => {
+          frames.splice(0).forEach((f) => f());
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        expect(screen.getByText(route instanceof PopupRoute ? 'sheet' : 'detail:0')).toBeTruthy();
+      }
+      // A page popped is undrawn at once, the page under it drawn, and it is taken apart after the frame.
+      act(() => nav().pop());
+      act(() => nav().pop());
+      expect(frameOf('home').classList.contains('lqf-route--covered')).toBe(false);
+      // Undrawn, and no route of the stack to what looks for the top one.
+      const left = screen.getByText('detail:0').closest('.lqf-route-gone');
+      expect(left).not.toBeNull();
+      expect(left!.hasAttribute('data-route-name')).toBe(false);
+      expect(document.querySelectorAll('.lqf-route').length).toBe(1);
+      await act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.queryByText('detail:0')).toBeNull();
+      // A route gone before its frame was drawn builds nothing.
+      const gone = page('gone');
+      void push(gone);
+      act(() => nav().removeRoute(gone));
+      await act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.queryByText('gone:0')).toBeNull();
+    } finally {
+      twoStepDrawing.enabled = false;
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
 import { Toast } from '@lqf/platform/ui/toast';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -100,6 +101,26 @@ describe('MainPage tabs', () => {
     expect(shownTab()).toBe(2);
     await tap('首页');
     expect(shownTab()).toBe(0);
+  });
+
+  test("drawn in two steps, the bar shows the tab chosen in the tap's frame and its page after it", async () => {
+    await openMainPage();
+    const bar = screen.getByRole('tab', { name: /分类/ });
+    // What is shown at the moment the bar shows the choice, before any later task.
+    const shownWhenChosen: number[] = [];
+    const observer = new MutationObserver(() => {
+      if (bar.getAttribute('aria-selected') === 'true' && shownWhenChosen.length === 0) shownWhenChosen.push(shownTab());
+    });
+    observer.observe(bar, { attributes: true, subtree: true });
+    twoStepDrawing.enabled = true;
+    try {
+      await tap('分类');
+      await vi.waitFor(() => expect(shownTab()).toBe(1));
+      expect(shownWhenChosen).toEqual([0]);
+    } finally {
+      twoStepDrawing.enabled = false;
+      observer.disconnect();
+    }
   });
 
   test("until the home's first screen is drawn only the tab shown is built; a tab tapped meanwhile is built at once", async () => {

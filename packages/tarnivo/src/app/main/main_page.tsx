@@ -11,7 +11,9 @@ import {
   UserFillIcon,
   UserIcon,
 } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
+import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { Toast, type ToastHandle } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -102,7 +104,14 @@ const unselectedTitle = { fontSize: 10, fontWeight: 400, color: '#8A919F' };
 export class MainPageState extends LqfBaseState<MainPage> {
   static override readonly typeName = 'MainPageState';
 
+  /** The tab chosen, as the bar shows it. */
   currentIndex = 0;
+  /**
+   * The tab whose page is shown: the one chosen, from the frame after the bar showed the choice. A
+   * page shown again is painted whole, which held the tap's frame for 100 ms at a phone's speed.
+   */
+  private _shownIndex = 0;
+  private _cancelShow: (() => void) | null = null;
   readonly homeKey = new StateKey<PlannerHomeMainPageState>();
   readonly communityKey = new StateKey<CommunityHomePageState>();
   private _pages: StatefulWidget[] = [];
@@ -144,6 +153,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
     this._pageEvents?.cancel();
     this._removeBackKey?.();
     this._removeMessages?.();
+    this._cancelShow?.();
     super.dispose();
   }
 
@@ -154,10 +164,24 @@ export class MainPageState extends LqfBaseState<MainPage> {
       this._scrollToTop(index);
       return;
     }
-    this.setState(() => {
-      this.currentIndex = index;
-      this._built.add(index);
+    if (!twoStepDrawing.enabled) {
+      this.setState(() => {
+        this.currentIndex = index;
+        this._showChosen();
+      });
+      return;
+    }
+    this.setState(() => (this.currentIndex = index));
+    // Once the bar's choice is committed, the page comes in the task after the frame that draws it.
+    this.addPostFrameCallback(() => {
+      this._cancelShow?.();
+      this._cancelShow = afterNextFrame(() => this.setState(() => this._showChosen()));
     });
+  }
+
+  private _showChosen(): void {
+    this._shownIndex = this.currentIndex;
+    this._built.add(this.currentIndex);
   }
 
   private _scrollToTop(index: number): void {
@@ -214,7 +238,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
       <div data-page="MainPage" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
         <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
           {this._pages.map((page, index) => {
-            const shown = index === this.currentIndex;
+            const shown = index === this._shownIndex;
             return (
               <div key={index} data-tab-page={index} hidden={!shown} style={shown ? shownTabStyle : hiddenTabStyle}>
                 {this._built.has(index) && (

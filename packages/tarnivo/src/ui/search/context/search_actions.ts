@@ -1,3 +1,4 @@
+import { frameDrawn } from '@lqf/platform/lifecycle/two_step_drawing';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import type { SearchDataBean } from './search_data_bean';
 
@@ -32,6 +33,8 @@ export async function searchTerm(bean: SearchDataBean, term: string): Promise<vo
   bean.focusNode.unfocus();
   bean.textController.text = term;
   bean.model.keyword = term;
+  // The field and the keyboard closing are drawn before the result lists start.
+  await frameDrawn();
   await bean.model.addHistorical(term);
   await bean.search();
 }

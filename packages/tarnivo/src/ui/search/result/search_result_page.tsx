@@ -1,4 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
+import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
+import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
 import { sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -60,7 +62,10 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
 
   private _pages: StatefulWidget[] = [];
   private readonly _shown = new Set<number>();
+  /** The tab whose page is shown: the one chosen, from the frame after the bar showed the choice. */
+  private _index = 0;
   private _offTabs: (() => void) | null = null;
+  private _cancelShow: (() => void) | null = null;
 
   override initState(): void {
     const bean = this.widget.searchDataBean;
@@ -70,19 +75,28 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
     const controller = new TabController({ length: bean.tabsLength });
     bean.tabController = controller;
     this._pages = bean.tabs.map((t) => tabPageOf(t.kind, bean));
-    this._shown.add(0);
+    this._index = controller.index;
+    this._shown.add(this._index);
     // The controller speaks at every step of its animation; the pages change with its index alone.
-    let shownIndex = controller.index;
+    let chosen = controller.index;
+    const show = () =>
+      this.setState(() => {
+        this._index = controller.index;
+        this._shown.add(controller.index);
+      });
     this._offTabs = controller.subscribe(() => {
-      if (!this.mounted || controller.index === shownIndex) return;
-      shownIndex = controller.index;
-      this.setState(() => this._shown.add(controller.index));
+      if (!this.mounted || controller.index === chosen) return;
+      chosen = controller.index;
+      this._cancelShow?.();
+      if (twoStepDrawing.enabled) this._cancelShow = afterNextFrame(show);
+      else show();
     });
     super.initState();
   }
 
   override dispose(): void {
     this._offTabs?.();
+    this._cancelShow?.();
     super.dispose();
   }
 
@@ -139,7 +153,7 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
 
   build(): ReactNode {
     const bean = this.widget.searchDataBean;
-    const index = bean.tabController?.index ?? 0;
+    const index = this._index;
     const community = bean.scene === SearchFromType.COMMUNITY_HOME;
     return (
       <div data-search-result style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
