@@ -7,9 +7,19 @@ import { afterNextFrame } from './after_next_frame';
 export const twoStepDrawing = { enabled: true };
 
 /**
- * Resolves in a task after the next frame is painted: what a tap changed at once (a field, a
- * closing keyboard) is drawn before the work it sets off. At once where two steps are off.
+ * Runs `callback`, the second step, in a task after the next frame is painted (at once where two
+ * steps are off); the function returned cancels it if it has not run.
+ */
+export function afterFrameDrawn(callback: () => void): () => void {
+  if (twoStepDrawing.enabled) return afterNextFrame(callback);
+  callback();
+  return () => undefined;
+}
+
+/**
+ * Resolves once the next frame is painted: what a tap changed at once (a field, a closing
+ * keyboard) is drawn before the work it sets off.
  */
 export function frameDrawn(): Promise<void> {
-  return twoStepDrawing.enabled ? new Promise((resolve) => afterNextFrame(resolve)) : Promise.resolve();
+  return new Promise((resolve) => afterFrameDrawn(resolve));
 }

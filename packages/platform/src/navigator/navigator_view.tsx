@@ -123,34 +123,23 @@ export function NavigatorView(props: NavigatorViewProps) {
     <NavigatorStateContext.Provider value={navigator}>
       <div className={className ? `lqf-navigator ${className}` : 'lqf-navigator'}>
         {/* One list, so that a route leaving keeps its tree. */}
-        {[...routes, ...leaving.filter((route) => !routes.includes(route))].map((route, index) =>
-          index < routes.length ? (
+        {[...routes, ...leaving.filter((route) => !routes.includes(route))].map((route, index) => {
+          const gone = index >= routes.length;
+          return (
             <RouteFrame
               key={route.id}
               navigator={navigator}
               route={route}
-              covered={index < topOpaque}
+              covered={!gone && index < topOpaque}
               active={index === routes.length - 1}
-              live={index >= live}
-              arriving={arriving(route)}
+              live={!gone && index >= live}
+              gone={gone}
+              arriving={!gone && arriving(route)}
               onArrived={onArrived}
               boundary={routeBoundary}
             />
-          ) : (
-            <RouteFrame
-              key={route.id}
-              navigator={navigator}
-              route={route}
-              covered={false}
-              active={false}
-              live={false}
-              gone
-              arriving={false}
-              onArrived={onArrived}
-              boundary={routeBoundary}
-            />
-          ),
-        )}
+          );
+        })}
       </div>
     </NavigatorStateContext.Provider>
   );

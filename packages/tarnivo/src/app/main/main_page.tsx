@@ -11,9 +11,8 @@ import {
   UserFillIcon,
   UserIcon,
 } from '@lqf/qz_common_lib/widget/icon/line_icons';
-import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { appLifecycle } from '@lqf/platform/lifecycle/app_lifecycle';
-import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
+import { afterFrameDrawn } from '@lqf/platform/lifecycle/two_step_drawing';
 import type { Subscription } from '@lqf/platform/stream/broadcast_stream';
 import { Toast, type ToastHandle } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -164,24 +163,17 @@ export class MainPageState extends LqfBaseState<MainPage> {
       this._scrollToTop(index);
       return;
     }
-    if (!twoStepDrawing.enabled) {
-      this.setState(() => {
-        this.currentIndex = index;
-        this._showChosen();
-      });
-      return;
-    }
     this.setState(() => (this.currentIndex = index));
     // Once the bar's choice is committed, the page comes in the task after the frame that draws it.
     this.addPostFrameCallback(() => {
       this._cancelShow?.();
-      this._cancelShow = afterNextFrame(() => this.setState(() => this._showChosen()));
+      this._cancelShow = afterFrameDrawn(() =>
+        this.setState(() => {
+          this._shownIndex = this.currentIndex;
+          this._built.add(this.currentIndex);
+        }),
+      );
     });
-  }
-
-  private _showChosen(): void {
-    this._shownIndex = this.currentIndex;
-    this._built.add(this.currentIndex);
   }
 
   private _scrollToTop(index: number): void {

@@ -1,6 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
-import { twoStepDrawing } from '@lqf/platform/lifecycle/two_step_drawing';
+import { afterFrameDrawn } from '@lqf/platform/lifecycle/two_step_drawing';
 import { sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -88,8 +87,7 @@ export class SearchResultPageState extends BaseState<SearchResultPage> {
       if (!this.mounted || controller.index === chosen) return;
       chosen = controller.index;
       this._cancelShow?.();
-      if (twoStepDrawing.enabled) this._cancelShow = afterNextFrame(show);
-      else show();
+      this._cancelShow = afterFrameDrawn(show);
     });
     super.initState();
   }
