@@ -186,6 +186,18 @@ function useArrival(arriving: boolean, route: Route, frame: { current: HTMLEleme
   }, [arriving, route, frame, onArrived]);
 }
 
+/**
+ * Empties the document's selection unless a field has the focus. A caret left behind (by a field
+ * typed in on a page that went, or a press on text) stays in the selection, unseen, and the browser
+ * looks for its place through the pages under it at every frame that lays out: at a phone's speed
+ * tens of ms at each frame of any animation, ahead of the taps waiting for that frame.
+ */
+function dropStrayCaret(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement || (focused instanceof HTMLElement && focused.isContentEditable)) return;
+  document.getSelection()?.removeAllRanges();
+}
+
 const RouteFrame = memo(function RouteFrame({
   navigator,
   route,
@@ -202,11 +214,14 @@ const RouteFrame = memo(function RouteFrame({
   useArrival(arriving, route, frameRef, onArrived);
   // The last press that began in this page's tree, its menus and sheets at the body's end too.
   const pressed = useRef<Event | null>(null);
-  // Typing must not go on in a page that is covered (an inert page lost its focus by itself).
+  // Typing must not go on in a page that is covered or gone (an inert page lost its focus by
+  // itself), and the caret it leaves goes too.
   useLayoutEffect(() => {
+    if (!covered && !gone) return;
     const focused = document.activeElement;
-    if (covered && focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
-  }, [covered]);
+    if (focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
+    dropStrayCaret();
+  }, [covered, gone]);
   // A route pushed over a live stack is drawn in two steps: the frame after the tap that pushed it
   // holds only its ground (a page's background coming in, a popup's barrier), and its content is
   // built in a task after that frame is painted. Built in the tap, a new page's first render held

@@ -281,4 +281,30 @@ describe('NavigatorView', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  test('a page covered or gone leaves no caret behind in the document', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+    twoStepDrawing.enabled = true;
+    const drawFrame = () =>
+      act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const caretIn = (text: string) => document.getSelection()!.collapse(screen.getByText(text).firstChild, 2);
+    try {
+      const { push, page, nav } = setUp(<p>home text</p>);
+      caretIn('home text');
+      void push(page('detail'));
+      expect(document.getSelection()!.rangeCount).toBe(0);
+      await drawFrame();
+      caretIn('detail:0');
+      act(() => nav().pop());
+      expect(document.getSelection()!.rangeCount).toBe(0);
+      await drawFrame();
+    } finally {
+      twoStepDrawing.enabled = false;
+      vi.unstubAllGlobals();
+    }
+  });
 });
