@@ -58,6 +58,8 @@ test("profiles and their black list, one's own works and comments, and the liked
   await page.getByTestId('tab-4').click();
   await tool(page, '我的作品').click();
   const works = top(page, 'MineInfoPage');
+  // The page's content comes in the frame after its ground.
+  await works.locator('[data-user-tab]').first().waitFor();
   expect(await works.locator('[data-user-tab]').allTextContents()).toEqual(['动态', '评论']);
   const cards = works.locator('[data-profile-grid="works"] [data-post-card]');
   await cards.first().waitFor();

@@ -41,18 +41,29 @@ test('the back button pops the top page, and the page below kept its state', asy
   await expect.poll(() => page.getByTestId('page-0').isVisible()).toBe(true);
 });
 
-test('a covered page keeps its scroll position', async () => {
+test('a covered page keeps its scroll position; the one right under the top page stays drawn, one deeper is skipped', async () => {
   const page = await open();
   const frame = page.locator('.lqf-route', { has: page.getByTestId('page-0') });
+  const contentVisibility = () => frame.evaluate((el) => getComputedStyle(el).contentVisibility);
   await frame.evaluate((el) => (el.scrollTop = 600));
-  // A DOM click, so that the browser does not scroll the button into view.
-  await page
-    .getByTestId('page-0')
-    .getByRole('button', { name: 'push' })
-    .evaluate((b: HTMLElement) => b.click());
+  // DOM clicks, so that the browser does not scroll the buttons into view.
+  const push = (n: number) =>
+    page
+      .getByTestId(`page-${n}`)
+      .getByRole('button', { name: 'push' })
+      .evaluate((b: HTMLElement) => b.click());
+  await push(0);
   await page.getByText('page 1').waitFor();
-  // Once the page above is in, the covered page is skipped, not drawn.
-  await expect.poll(() => frame.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
+  await transitionsDone(page);
+  expect(await contentVisibility()).toBe('visible');
+  await push(1);
+  await page.getByText('page 2').waitFor();
+  // Once the page above is in, the page two down is skipped, not drawn.
+  await expect.poll(contentVisibility).toBe('hidden');
+  await page.goBack();
+  await expect.poll(() => visiblePage(page)).toBe('page 1');
+  // Under the top page again, it is drawn after the back step's frame.
+  await expect.poll(contentVisibility).toBe('visible');
   await page.goBack();
   await expect.poll(() => visiblePage(page)).toBe('page 0');
   expect(await frame.evaluate((el) => el.scrollTop)).toBe(600);

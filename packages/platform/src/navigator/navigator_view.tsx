@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from '../lifecycle/after_next_frame';
-import { twoStepDrawing } from '../lifecycle/two_step_drawing';
+import { afterFrameDrawn, twoStepDrawing } from '../lifecycle/two_step_drawing';
 import type { BuildContext } from '../widget/build_context';
 import { createBuildContext } from '../widget/build_context';
 import { endsPress, lastPress, sequenceTakes } from '../ui/presses';
@@ -116,6 +116,10 @@ export function NavigatorView(props: NavigatorViewProps) {
 
   let topOpaque = routes.length - 1;
   while (topOpaque > 0 && !routes[topOpaque].opaque) topOpaque--;
+  // The page under the top opaque one stays drawn beneath it: the way back then shows a page
+  // already painted, where painting a whole page again held the back tap's frame for 40–80 ms at
+  // a phone's speed.
+  const drawnUnder = topOpaque - 1;
   let live = routes.length - 1;
   while (live > 0 && arriving(routes[live])) live--;
 
@@ -131,6 +135,7 @@ export function NavigatorView(props: NavigatorViewProps) {
               navigator={navigator}
               route={route}
               covered={!gone && index < topOpaque}
+              drawnUnder={!gone && index === drawnUnder}
               active={index === routes.length - 1}
               live={!gone && index >= live}
               gone={gone}
@@ -148,8 +153,10 @@ export function NavigatorView(props: NavigatorViewProps) {
 interface RouteFrameProps {
   navigator: NavigatorState;
   route: Route;
-  /** Under an opaque route: not drawn. */
+  /** Under an opaque route: not drawn, unless `drawnUnder`. */
   covered: boolean;
+  /** Covered, but drawn beneath the top opaque page: the page a back tap shows. */
+  drawnUnder?: boolean;
   /** The top route. */
   active: boolean;
   /** Off the stack, not drawn, about to be taken apart. */
@@ -202,6 +209,7 @@ const RouteFrame = memo(function RouteFrame({
   navigator,
   route,
   covered,
+  drawnUnder = false,
   active,
   gone = false,
   live,
@@ -241,8 +249,19 @@ const RouteFrame = memo(function RouteFrame({
       ),
     [waiting, Boundary, route, context],
   );
+  // Whether the page is drawn as it stands: it is while it is not covered, and a page come to lie
+  // under the top one from deeper in the stack is drawn after the frame of the tap that brought it
+  // there, which shows the page above it.
+  const [painted, setPainted] = useState(!covered || drawnUnder);
+  useLayoutEffect(() => {
+    if (!covered) setPainted(true);
+    else if (!drawnUnder) setPainted(false);
+    else if (!painted) return afterFrameDrawn(() => setPainted(true));
+    return undefined;
+  }, [covered, drawnUnder, painted]);
   const classes = ['lqf-route'];
   if (covered) classes.push('lqf-route--covered');
+  if (covered && drawnUnder && painted) classes.push('lqf-route--drawn');
   if (route.animateIn) classes.push('lqf-route--enter');
   // A covered page is skipped, so it takes no focus or tap once hidden; making it inert as well
   // would restyle its whole tree. A page under a dialog stays drawn and is made inert.

@@ -307,4 +307,41 @@ describe('NavigatorView', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  test('the page right under the top one stays drawn; one deeper is not, and is drawn after the frame of the pop that brings it under the top', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+    twoStepDrawing.enabled = true;
+    const drawFrame = () =>
+      act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const drawn = (text: string) => {
+      const frame = frameOf(text);
+      return frame.classList.contains('lqf-route--covered') ? frame.classList.contains('lqf-route--drawn') : true;
+    };
+    try {
+      const { push, page, nav } = setUp();
+      void push(page('first'));
+      await drawFrame();
+      expect([drawn('home'), drawn('first')]).toEqual([true, true]);
+      void push(page('second'));
+      await drawFrame();
+      expect([drawn('home'), drawn('first'), drawn('second')]).toEqual([false, true, true]);
+      // A dialog covers nothing: the page under it and the one under that stay as they were.
+      void push(new PopupRoute({ builder: () => <p>sheet</p> }));
+      await drawFrame();
+      expect([drawn('home'), drawn('first')]).toEqual([false, true]);
+      act(() => nav().pop());
+      act(() => nav().pop());
+      // The back tap's frame shows the page that was drawn under; the one now under it comes after.
+      expect([drawn('home'), drawn('first')]).toEqual([false, true]);
+      await drawFrame();
+      expect(drawn('home')).toBe(true);
+    } finally {
+      twoStepDrawing.enabled = false;
+      vi.unstubAllGlobals();
+    }
+  });
 });
