@@ -12,7 +12,10 @@ type Where = 'screen' | 'near' | 'far';
 
 /** A browser's observers as the test places the elements: on the screen, within reach, or farther. */
 function stubObservers({ scrollMargin = true } = {}) {
-  const observers: { widened: boolean; report: (entries: { target: Element; isIntersecting: boolean }[]) => void; targets: Set<Element> }[] = [];
+  type Own = { widened: boolean; report: (entries: { target: Element; isIntersecting: boolean }[]) => void; targets: Set<Element> };
+  const observers: Own[] = [];
+  const placed = new Map<Element, Where>();
+  const tell = (o: Own, box: Element, where: Where) => o.report([{ target: box, isIntersecting: where === 'screen' || (o.widened && where === 'near') }]);
   class Observer {
     private readonly own;
     constructor(report: (entries: { target: Element; isIntersecting: boolean }[]) => void, options?: { rootMargin?: string }) {
@@ -21,6 +24,9 @@ function stubObservers({ scrollMargin = true } = {}) {
     }
     observe(target: Element) {
       this.own.targets.add(target);
+      // As a browser does, a target watched anew is told where it stands, after the call.
+      const where = placed.get(target);
+      if (where !== undefined) queueMicrotask(() => this.own.targets.has(target) && tell(this.own, target, where));
     }
     unobserve(target: Element) {
       this.own.targets.delete(target);
@@ -34,12 +40,15 @@ function stubObservers({ scrollMargin = true } = {}) {
   return {
     /** Tells every observer watching `box` where it stands, then lets the turns be given. */
     place: async (box: Element, where: Where) => {
+      placed.set(box, where);
       act(() => {
-        for (const o of observers) if (o.targets.has(box)) o.report([{ target: box, isIntersecting: where === 'screen' || (o.widened && where === 'near') }]);
+        for (const o of observers) if (o.targets.has(box)) tell(o, box, where);
       });
       await settleInAct();
     },
     watched: (box: Element) => observers.some((o) => o.targets.has(box)),
+    /** How many observers watch `box`. */
+    watchers: (box: Element) => observers.filter((o) => o.targets.has(box)).length,
   };
 }
 
@@ -65,6 +74,18 @@ function list(names: string[], compressType = CompressType.QuarterFhd) {
 }
 
 describe('a network picture waits for its turn', () => {
+  it('a picture farther off is watched only for coming within reach; within reach, for the screen too', async () => {
+    const browser = stubObservers();
+    const { container } = list(['a', 'b']);
+    const [a, b] = views(container) as [HTMLElement, HTMLElement];
+    expect([browser.watchers(a), browser.watchers(b)]).toEqual([1, 1]);
+    await browser.place(a, 'near');
+    await browser.place(b, 'far');
+    expect([browser.watchers(a), browser.watchers(b)]).toEqual([2, 1]);
+    await browser.place(a, 'far');
+    expect(browser.watchers(a)).toBe(1);
+  });
+
   it('on the screen it is asked at once; near the screen once those on it have come; farther off once a scroll brings it near', async () => {
     const browser = stubObservers();
     const { container } = list(['a', 'b', 'c']);

@@ -50,7 +50,9 @@ export class PictureTurns {
   static wait(box: Element, start: () => void): () => void {
     const entry: Picture = { start, placed: false, near: false, seen: false, started: false };
     PictureTurns.pictures.set(box, entry);
-    PictureTurns.observers().forEach((o) => o.observe(box));
+    // Only a picture within reach can be on the screen: the screen's observer watches those alone
+    // (the pictures farther off, a hundred and more on a long page, cost each frame that laid out).
+    PictureTurns.observers()[1].observe(box);
     return () => PictureTurns.leave(box, entry);
   }
 
@@ -79,11 +81,19 @@ export class PictureTurns {
   }
 
   private static seen(entries: IntersectionObserverEntry[], key: 'seen' | 'near'): void {
+    const [onScreen] = PictureTurns.observers();
     for (const e of entries) {
       const entry = PictureTurns.pictures.get(e.target);
       if (!entry) continue;
       entry[key] = e.isIntersecting;
       if (key === 'seen') entry.placed = true;
+      else if (e.isIntersecting) onScreen.observe(e.target);
+      else {
+        // Out of reach is off the screen.
+        onScreen.unobserve(e.target);
+        entry.seen = false;
+        entry.placed = true;
+      }
     }
     PictureTurns.queueFlush();
   }
