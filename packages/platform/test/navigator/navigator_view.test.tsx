@@ -36,6 +36,24 @@ function setUp(home = <Counter label="home" />) {
   return { key, view, nav, push, page };
 }
 
+/** Runs `body` with two-step drawing on and a frame painted only when it calls `drawFrame`. */
+async function withFrames(body: (drawFrame: () => Promise<void>) => Promise<void>) {
+  const frames: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
+  twoStepDrawing.enabled = true;
+  try {
+    await body(() =>
+      act(async () => {
+        frames.splice(0).forEach((f) => f());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+    );
+  } finally {
+    twoStepDrawing.enabled = false;
+    vi.unstubAllGlobals();
+  }
+}
+
 describe('NavigatorView', () => {
   test('the home page is the route named "/" and the key reaches its navigator', () => {
     const { nav } = setUp();
@@ -231,10 +249,7 @@ describe('NavigatorView', () => {
   });
 
   test('drawn in two steps, a pushed page and a popup show their ground in the frame of the push and their content after it; a popped page is taken apart after its frame', async () => {
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-    twoStepDrawing.enabled = true;
-    try {
+    await withFrames(async (drawFrame) => {
       const { push, page, nav } = setUp();
       for (const route of [page('detail'), new PopupRoute({ builder: () => <p>sheet</p>, alignment: 'bottom' })]) {
         void push(route);
@@ -247,10 +262,7 @@ describe('NavigatorView', () => {
           expect(frame!.querySelector('.lqf-popup-content')).toBeNull();
         }
         // The frame is drawn, then the content comes in the task after it.
-        await act(async () => {
-          frames.splice(0).forEach((f) => f());
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        });
+        await drawFrame();
         expect(screen.getByText(route instanceof PopupRoute ? 'sheet' : 'detail:0')).toBeTruthy();
       }
       // A page popped is undrawn at once, the page under it drawn, and it is taken apart after the frame.
@@ -262,37 +274,20 @@ describe('NavigatorView', () => {
       expect(left).not.toBeNull();
       expect(left!.hasAttribute('data-route-name')).toBe(false);
       expect(document.querySelectorAll('.lqf-route').length).toBe(1);
-      await act(async () => {
-        frames.splice(0).forEach((f) => f());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await drawFrame();
       expect(screen.queryByText('detail:0')).toBeNull();
       // A route gone before its frame was drawn builds nothing.
       const gone = page('gone');
       void push(gone);
       act(() => nav().removeRoute(gone));
-      await act(async () => {
-        frames.splice(0).forEach((f) => f());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await drawFrame();
       expect(screen.queryByText('gone:0')).toBeNull();
-    } finally {
-      twoStepDrawing.enabled = false;
-      vi.unstubAllGlobals();
-    }
+    });
   });
 
   test('a page covered or gone leaves no caret behind in the document', async () => {
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-    twoStepDrawing.enabled = true;
-    const drawFrame = () =>
-      act(async () => {
-        frames.splice(0).forEach((f) => f());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
     const caretIn = (text: string) => document.getSelection()!.collapse(screen.getByText(text).firstChild, 2);
-    try {
+    await withFrames(async (drawFrame) => {
       const { push, page, nav } = setUp(<p>home text</p>);
       caretIn('home text');
       void push(page('detail'));
@@ -302,26 +297,15 @@ describe('NavigatorView', () => {
       act(() => nav().pop());
       expect(document.getSelection()!.rangeCount).toBe(0);
       await drawFrame();
-    } finally {
-      twoStepDrawing.enabled = false;
-      vi.unstubAllGlobals();
-    }
+    });
   });
 
   test('the page right under the top one stays drawn; one deeper is not, and is drawn after the frame of the pop that brings it under the top', async () => {
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => frames.push(frame));
-    twoStepDrawing.enabled = true;
-    const drawFrame = () =>
-      act(async () => {
-        frames.splice(0).forEach((f) => f());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
     const drawn = (text: string) => {
       const frame = frameOf(text);
       return frame.classList.contains('lqf-route--covered') ? frame.classList.contains('lqf-route--drawn') : true;
     };
-    try {
+    await withFrames(async (drawFrame) => {
       const { push, page, nav } = setUp();
       void push(page('first'));
       await drawFrame();
@@ -339,9 +323,6 @@ describe('NavigatorView', () => {
       expect([drawn('home'), drawn('first')]).toEqual([false, true]);
       await drawFrame();
       expect(drawn('home')).toBe(true);
-    } finally {
-      twoStepDrawing.enabled = false;
-      vi.unstubAllGlobals();
-    }
+    });
   });
 });

@@ -52,7 +52,8 @@ export class PictureTurns {
     PictureTurns.pictures.set(box, entry);
     // Only a picture within reach can be on the screen: the screen's observer watches those alone
     // (the pictures farther off, a hundred and more on a long page, cost each frame that laid out).
-    PictureTurns.observers()[1].observe(box);
+    const [, near] = PictureTurns.observers();
+    near.observe(box);
     return () => PictureTurns.leave(box, entry);
   }
 
