@@ -223,12 +223,14 @@ const RouteFrame = memo(function RouteFrame({
   // The last press that began in this page's tree, its menus and sheets at the body's end too.
   const pressed = useRef<Event | null>(null);
   // Typing must not go on in a page that is covered or gone (an inert page lost its focus by
-  // itself), and the caret it leaves goes too.
+  // itself), and the caret it leaves goes too, after the frame: emptying the selection lays the
+  // page out first, which inside the tap that changed the stack is the whole change laid out twice.
+  // Not cancelled with the effect: a page gone is unmounted before the caret it left is dropped.
   useLayoutEffect(() => {
     if (!covered && !gone) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && frameRef.current?.contains(focused)) focused.blur();
-    dropStrayCaret();
+    afterFrameDrawn(dropStrayCaret);
   }, [covered, gone]);
   // A route pushed over a live stack is drawn in two steps: the frame after the tap that pushed it
   // holds only its ground (a page's background coming in, a popup's barrier), and its content is

@@ -291,12 +291,23 @@ describe('NavigatorView', () => {
       const { push, page, nav } = setUp(<p>home text</p>);
       caretIn('home text');
       void push(page('detail'));
-      expect(document.getSelection()!.rangeCount).toBe(0);
       await drawFrame();
+      expect(document.getSelection()!.rangeCount).toBe(0);
       caretIn('detail:0');
       act(() => nav().pop());
-      expect(document.getSelection()!.rangeCount).toBe(0);
       await drawFrame();
+      expect(document.getSelection()!.rangeCount).toBe(0);
+      // A field on the new top page focused before that frame keeps its caret.
+      caretIn('home text');
+      void push(page('form'));
+      const field = document.createElement('input');
+      // Its content comes after the frame; its route's frame is there at once.
+      [...document.querySelectorAll('.lqf-route')].at(-1)!.append(field);
+      field.focus();
+      document.getSelection()!.collapse(field, 0);
+      await drawFrame();
+      expect(document.activeElement).toBe(field);
+      expect(document.getSelection()!.rangeCount).toBe(1);
     });
   });
 
