@@ -159,6 +159,19 @@ describe('one record per planner', () => {
     expect(shown(await data('GET', '/mall/wedding/planner/current'))).toEqual(shown(await planner(5103)));
   });
 
+  test("every case's evaluation and the planner's replies to it carry her avatar, as her page shows it", async () => {
+    for (const plannerId of [5102, 5103]) {
+      const her = await planner(plannerId);
+      for (const c of (await data('GET', `/mall/wedding/planner/detail/${plannerId}`))['cases'] as Json[]) {
+        const evaluation = (await data('GET', `/mall/wedding/planner/case/${String(c['id'])}`))['evaluation'] as Json;
+        expect([evaluation['businessName'], evaluation['businessIcon']], String(c['id'])).toEqual([her['name'], her['avatar']]);
+        const hers = (evaluation['evaluationReplies'] as Json[]).filter((r) => r['userId'] === plannerId);
+        expect(hers.length).toBeGreaterThan(0);
+        for (const r of hers) expect([r['nickName'], r['userIcon']]).toEqual([her['name'], her['avatar']]);
+      }
+    }
+  });
+
   test("an offline planner (叶微澜) shows as offline, offers no package (暂无相关套餐～) and sells none, in the server's words; no order is made", async () => {
     await api.login('13900139000');
     expect(await planner(5110)).toMatchObject({ name: '叶微澜', status: 1 });
