@@ -36,13 +36,13 @@ const priceOf = (i: LoanCartItem) =>
 const allItems = (cart: LoanCart) => [...cart.entity, ...cart.service].flatMap((s) => s.cartItems);
 
 /**
- * The cart's totals, as the server counts them: the checked physical goods that can be bought; before
- * a contract also the planner's services that can be, since the sales list lists and totals them all
- * (with a contract each service is paid from its own row).
+ * The cart's totals, as the server counts them: its checked goods that can be bought. Before a
+ * contract the planner's services count beside the physical goods, as the sales list lists and
+ * totals them all; with a contract each service is paid from its own row.
  */
 function checkedInfo(cart: LoanCart, subType: SubType) {
-  const services = subType === '402' ? cart.service.flatMap((s) => s.cartItems).filter(payable) : [];
-  const checked = [...services, ...cart.entity.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i))];
+  const shops = subType === '402' ? [...cart.service, ...cart.entity] : cart.entity;
+  const checked = shops.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i));
   const fen = checked.reduce((sum, i) => sum + Math.round(priceOf(i) * 100) * i.quantity, 0);
   const text = (fen / 100).toFixed(2);
   return {
