@@ -786,11 +786,14 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
 const payMethodNames = new Map<string, string>();
 for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMethods, ...loanPayMethods]) if (!payMethodNames.has(m.type)) payMethodNames.set(m.type, m.title);
 
+/** A planner's package paid, while its journey goes on: waiting at no shop, so it has no code to show. */
+export const IN_SERVICE: readonly [number, string] = [6, '服务中'];
+
 /**
  * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
  * was paid (the method's discount is the rest, a row of its discounts). The stages due first take
  * it; paid in full, a goods order moves to 待发货 and a service order to 待核销 (a planner's
- * package to 已完成); else the order's figures name what it still has due.
+ * package to 服务中); else the order's figures name what it still has due.
  */
 function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
   const service = isServiceOrder(o);
@@ -817,9 +820,9 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
   Object.assign(o, { paidTime: String(now), payMethodName: method });
   refigure(o);
   if (o['payStatus'] !== 1) return;
-  // A service redeemed at no shop (page type 2: a planner's package) is done once paid.
+  // A service redeemed at no shop (page type 2: a planner's package) is in service once paid, until its journey is over.
   const redeemed = service && o['orderPageType'] !== 2;
-  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : [3, '已完成'];
+  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : IN_SERVICE;
   Object.assign(o, { orderStatus: status, orderStatusName: statusName });
   // A service paid in full has its code to redeem at the shop.
   if (redeemed && (o['orderVerification'] === undefined || o['orderVerification'] === null))
