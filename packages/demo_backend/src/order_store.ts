@@ -483,11 +483,11 @@ function bankOfferFen(skuId: number): number {
   return bankPrice === null ? 0 : fen(sku!.price) - fen(bankPrice);
 }
 
-/** What the bank offer takes off the unpaid lines of listed orders, in fen. */
+/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen. */
 export function bankOfferOfListed(orders: readonly Json[]): number {
   return orders
     .filter(isUnpaid)
-    .flatMap((o) => (o['subOrderList'] as Json[] | undefined) ?? [])
+    .flatMap(linesOf)
     .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
 }
 
