@@ -26,7 +26,19 @@ import { unusedVerification } from './fixtures/pay_web_verification';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
 import { refundState } from './refund_store';
-import { discountRow, fenOf, isServiceOrder, linesOf, owedFen, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, stagesOf, yuan } from './order_figures';
+import {
+  discountRow,
+  fenOf,
+  isServiceOrder,
+  linesOf,
+  owedFen,
+  PAYMENT_STATUSES,
+  REDUCTION_TITLE,
+  reductionFen,
+  refigure,
+  stagesOf,
+  yuan,
+} from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -447,7 +459,10 @@ export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<n
   const shopList = calculation === null || calculation instanceof DemoRefusal ? [] : (calculation['shopList'] as Json[]);
   const shopCoupons = new Map(shopList.flatMap((shop) => (shop['coupon'] === null ? [] : [[Number(shop['shopId']), shop['coupon'] as Json] as const])));
   const saleFen = calculation === null || calculation instanceof DemoRefusal ? 0 : fenOf(calculation['totalSaleAmountY']);
-  const reachRow = calculation === null || calculation instanceof DemoRefusal ? undefined : (calculation['discountList'] as Json[]).find((d) => d['title'] === REDUCTION_TITLE);
+  const reachRow =
+    calculation === null || calculation instanceof DemoRefusal
+      ? undefined
+      : (calculation['discountList'] as Json[]).find((d) => d['title'] === REDUCTION_TITLE);
   const reachFen = reachRow === undefined ? 0 : fenOf(reachRow['amount']);
   const couponFen = [...shopCoupons.values()].reduce((n, c) => n + Number(c['amount']), 0);
   const discountFen = reachFen + couponFen;
@@ -784,7 +799,8 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
 
 /** A pay method's name in an order: its title where the cashier offers it. */
 const payMethodNames = new Map<string, string>();
-for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMethods, ...loanPayMethods]) if (!payMethodNames.has(m.type)) payMethodNames.set(m.type, m.title);
+for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMethods, ...loanPayMethods])
+  if (!payMethodNames.has(m.type)) payMethodNames.set(m.type, m.title);
 
 /** A planner's package paid, while its journey goes on: waiting at no shop, so it has no code to show. */
 export const IN_SERVICE: readonly [number, string] = [6, '服务中'];

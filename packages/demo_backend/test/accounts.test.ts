@@ -124,7 +124,7 @@ describe('each demo phone is its own account', () => {
   test.each([
     ['a new number', '13912340007'],
     ['an account the demo starts with, beside the demo phone', '13900139003'],
-  ])("%s: what the user has not given is unset in its profile, until they give it", async (_name, phone) => {
+  ])('%s: what the user has not given is unset in its profile, until they give it', async (_name, phone) => {
     await smsLogin(phone);
     const profile = async () => (await data('GET', '/mall/user/getBaseUserInfo'))['userInfoEO'] as Json;
     const given = (eo: Json) => [eo['birthdayYear'], eo['birthdayMonth'], eo['birthdayDay'], eo['provinceName'], eo['areaName'], eo['email']];

@@ -147,17 +147,21 @@ describe('every room is of what the stores hold', () => {
     expect([...hotel!].some((t) => t.includes('婚宴'))).toBe(true);
   });
 
-  test.each(imGroups.map((g) => [g.groupName, g.groupID]))('%s tells its conversation once, in order, each card with the words about it', async (_name, groupID) => {
-    const oldestFirst = [...(await history(groupID))].reverse();
-    const said = texts(oldestFirst.filter((m) => m['status'] !== 6 && m['sender'] !== 'administrator'));
-    expect(said.filter((t, i) => said.indexOf(t) !== i)).toEqual([]);
-    expect(oldestFirst.map((m) => m['timestamp'])).toEqual([...oldestFirst.map((m) => m['timestamp'] as number)].sort((a, b) => a - b));
-    // A card the couple sends comes with their words about it: the message before or after it is theirs.
-    const coupleSays = (m: Json | undefined) => m?.['isSelf'] === true && m['elemType'] === 1;
-    oldestFirst.forEach((m, i) => {
-      if (m['elemType'] === 2 && m['isSelf'] === true) expect(coupleSays(oldestFirst[i - 1]) || coupleSays(oldestFirst[i + 1]), String(m['msgID'])).toBe(true);
-    });
-  });
+  test.each(imGroups.map((g) => [g.groupName, g.groupID]))(
+    '%s tells its conversation once, in order, each card with the words about it',
+    async (_name, groupID) => {
+      const oldestFirst = [...(await history(groupID))].reverse();
+      const said = texts(oldestFirst.filter((m) => m['status'] !== 6 && m['sender'] !== 'administrator'));
+      expect(said.filter((t, i) => said.indexOf(t) !== i)).toEqual([]);
+      expect(oldestFirst.map((m) => m['timestamp'])).toEqual([...oldestFirst.map((m) => m['timestamp'] as number)].sort((a, b) => a - b));
+      // A card the couple sends comes with their words about it: the message before or after it is theirs.
+      const coupleSays = (m: Json | undefined) => m?.['isSelf'] === true && m['elemType'] === 1;
+      oldestFirst.forEach((m, i) => {
+        if (m['elemType'] === 2 && m['isSelf'] === true)
+          expect(coupleSays(oldestFirst[i - 1]) || coupleSays(oldestFirst[i + 1]), String(m['msgID'])).toBe(true);
+      });
+    },
+  );
 
   test('every card a room holds opens what it names', async () => {
     const cards = (await Promise.all(imGroups.map((g) => history(g.groupID))))

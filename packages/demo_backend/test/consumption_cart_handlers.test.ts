@@ -52,14 +52,22 @@ test('the loan cart keeps its changes per sub type; the ordinary cart is not tou
 });
 
 test('the sales list totals every line it lists, services and goods alike', async () => {
-  type Item = { status: number; stocks: number | null; quantity: number; sellingPrice: number; cartExhibitionInfo: { hasExhibition: boolean; exhibitionPrice: number | null } };
+  type Item = {
+    status: number;
+    stocks: number | null;
+    quantity: number;
+    sellingPrice: number;
+    cartExhibitionInfo: { hasExhibition: boolean; exhibitionPrice: number | null };
+  };
   const vo = ((await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402')).data as { consumerDebtVO: Record<string, unknown> }).consumerDebtVO;
   // What the list shows: the lines that can still be bought (the others go to 失效商品).
-  const listed = (key: string) =>
-    (vo[key] as { cartItems: Item[] }[]).flatMap((s) => s.cartItems).filter((i) => i.status === 1 && i.stocks !== 0);
+  const listed = (key: string) => (vo[key] as { cartItems: Item[] }[]).flatMap((s) => s.cartItems).filter((i) => i.status === 1 && i.stocks !== 0);
   const lines = [...listed('serviceCartShopList'), ...listed('entityCartShopList')];
   expect(listed('serviceCartShopList').map((i) => i.sellingPrice)).toEqual([18800, 16800]);
-  const fen = lines.reduce((n, i) => n + Math.round((i.cartExhibitionInfo.hasExhibition ? i.cartExhibitionInfo.exhibitionPrice! : i.sellingPrice) * 100) * i.quantity, 0);
+  const fen = lines.reduce(
+    (n, i) => n + Math.round((i.cartExhibitionInfo.hasExhibition ? i.cartExhibitionInfo.exhibitionPrice! : i.sellingPrice) * 100) * i.quantity,
+    0,
+  );
   expect((vo['cartItemCheckedInfo'] as { finalPrice: string }).finalPrice).toBe((fen / 100).toFixed(2));
 });
 

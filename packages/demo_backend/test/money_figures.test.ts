@@ -118,9 +118,19 @@ describe('a full reduction a goods page advertises', () => {
     ['one candy box reaches no level', '2101', [[50001, 500011, 1]], null],
     ['two boxes reach 满300减20', '2101', [[50001, 500011, 2]], '20.00'],
     // The shop's 三金 (12888) takes part in none: only the ring counts.
-    ['the ring beside goods of its shop without the offer', '3201', [[50012, 500121, 1], [50013, 500131, 1]], '60.00'],
+    [
+      'the ring beside goods of its shop without the offer',
+      '3201',
+      [
+        [50012, 500121, 1],
+        [50013, 500131, 1],
+      ],
+      '60.00',
+    ],
   ] as const)('%s: the confirmation and the order take off what the page advertises', async (_name, shopId, lines, off) => {
-    const shopGoodsInfoList = [{ shopId, goodsInfoList: lines.map(([goodsId, skuId, quantity]) => ({ goodsId: String(goodsId), skuId: String(skuId), quantity })) }];
+    const shopGoodsInfoList = [
+      { shopId, goodsInfoList: lines.map(([goodsId, skuId, quantity]) => ({ goodsId: String(goodsId), skuId: String(skuId), quantity })) },
+    ];
     const body = { shopGoodsInfoList, notUserCouponsFlag: true, payType: '0', orderSource: '300' };
     const calc = await data('POST', '/mall/order/calculate', body);
     // What the page promises, counted from its own words over the goods it covers.

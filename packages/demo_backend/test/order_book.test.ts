@@ -320,7 +320,12 @@ describe('what an order says of its payment', () => {
     const stages = (record['subOrder'] as Json)['orderItemList'] as Json[];
     expect(record['discountList']).toEqual([{ title: '微信支付立减', amountY: '-￥5.00', amount: 5, type: 9 }]);
     expect(fen(record['totalSaleAmountY']) - discounts).toBe(fen(record['realAmountY']));
-    expect([record['realAmountY'], record['paidAmountY'], record['waitPayAmountY'], record['orderStatusName']]).toEqual(['18795.00', '4995.00', '13800.00', '待付尾款']);
+    expect([record['realAmountY'], record['paidAmountY'], record['waitPayAmountY'], record['orderStatusName']]).toEqual([
+      '18795.00',
+      '4995.00',
+      '13800.00',
+      '待付尾款',
+    ]);
     expect(stages.map((s) => [s['realAmountY'], s['changedRealAmountY'], s['payStatus']])).toEqual([
       ['4995.00', '4995.00', 1],
       ['13800.00', '0.00', 0],

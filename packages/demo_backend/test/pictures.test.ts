@@ -88,10 +88,14 @@ test.each([
   ['上海', '310100', ['上海婚博会', '免费领票']],
   ['深圳', '440300', ['深圳新人专享券']],
   ['the whole country', null, ['领取新人礼包']],
-])("the home pop-up ad of %s: its title stands inside its card, whatever its length", (_city, adCode, titleLines) => {
+])('the home pop-up ad of %s: its title stands inside its card, whatever its length', (_city, adCode, titleLines) => {
   const svg = decodeURIComponent(String(homeAdFor(adCode)['image']).replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
   const width = Number(/<svg [^>]*width="(\d+)"/.exec(svg)![1]);
-  const texts = [...svg.matchAll(/<text [^>]*font-size="(\d+)"([^>]*)>([^<]*)<\/text>/g)].map((m) => ({ size: Number(m[1]), bold: m[2]!.includes('700'), text: m[3]! }));
+  const texts = [...svg.matchAll(/<text [^>]*font-size="(\d+)"([^>]*)>([^<]*)<\/text>/g)].map((m) => ({
+    size: Number(m[1]),
+    bold: m[2]!.includes('700'),
+    text: m[3]!,
+  }));
   expect(texts.filter((t) => t.bold).map((t) => t.text)).toEqual(titleLines);
   for (const t of texts) expect(estimatedWidth(t.text, t.size), t.text).toBeLessThanOrEqual(width);
 });

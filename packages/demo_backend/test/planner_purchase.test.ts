@@ -146,7 +146,8 @@ describe('a package order is one of the service orders (婚礼订单)', () => {
     // Every node done, each rated where it asks to be: the journey is over.
     for (const node of nodes) {
       expect((await api.call('PUT', '/mall/weddingScheduleFlow/complete', { id: node['id'] }))['code'], String(node['name'])).toBe(200);
-      if ((await journey()).find((n) => n['id'] === node['id'])!['status'] === 1) await data('PUT', '/mall/weddingScheduleFlow/saveEvaluation', { id: node['id'], event: node['event'], rate: 5 });
+      if ((await journey()).find((n) => n['id'] === node['id'])!['status'] === 1)
+        await data('PUT', '/mall/weddingScheduleFlow/saveEvaluation', { id: node['id'], event: node['event'], rate: 5 });
       if (node !== nodes.at(-1)) expect(await status()).toEqual([6, '服务中']);
     }
     expect((await data('GET', '/mall/weddingScheduleFlow/list'))['status']).toBe(7);

@@ -13,8 +13,16 @@ describe('the wedding journey of the mine header', () => {
     ['not started', list(null, [0, 0, 0, 0, 0]), { none: false, name: '节点1', state: '未开始', molecular: '0', denominator: '5', progress: 0 }],
     ['under way', list(1, [2, 2, 3, 0]), { none: false, name: '节点3', state: '进行中', molecular: '2', denominator: '4', progress: 0.5 }],
     // Every step done, the last waiting for the couple's evaluation of their planner.
-    ['a node waiting for its evaluation', list(1, [2, 2, 2, 1]), { none: false, name: '节点4', state: '进行中', molecular: '3', denominator: '4', progress: 0.75 }],
-    ['a node not done before one waiting', list(1, [2, 1, 0]), { none: false, name: '节点3', state: '进行中', molecular: '2', denominator: '3', progress: 2 / 3 }],
+    [
+      'a node waiting for its evaluation',
+      list(1, [2, 2, 2, 1]),
+      { none: false, name: '节点4', state: '进行中', molecular: '3', denominator: '4', progress: 0.75 },
+    ],
+    [
+      'a node not done before one waiting',
+      list(1, [2, 1, 0]),
+      { none: false, name: '节点3', state: '进行中', molecular: '2', denominator: '3', progress: 2 / 3 },
+    ],
     ['no current node', list(1, [2, 2, null]), { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
     ['no nodes', list(1, []), { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
     ['no list', null, { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
