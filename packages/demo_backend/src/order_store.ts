@@ -629,6 +629,8 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
     loanContractFlag: false,
     orderTime: String(now),
     totalSaleAmountY: yuan(Number(line['goodsSaleAmount']) * Number(line['quantity'] ?? 1)),
+    // A package agreed with the shop: its total beside the goods' price, so the rows add up to it.
+    ...(order.kind === 'customize' ? { customizeTotalAmountY: yuan(saleFen) } : {}),
     discountList: [
       ...(reachFen > 0 ? [discountRow(REDUCTION_TITLE, reachFen, 4)] : []),
       ...(shopCouponFen > 0 ? [discountRow('店铺优惠券', shopCouponFen, 1)] : []),

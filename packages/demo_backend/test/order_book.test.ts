@@ -339,6 +339,23 @@ describe('what an order says of its payment', () => {
     expect(await code(parentOrderSn)).toEqual(paid['orderVerification']);
   });
 
+  test('a package agreed with the shop at 20000: its total stands beside the goods price, and its rows add up to what is due', async () => {
+    const reply = await data('POST', '/mall/customize/order/create', {
+      orderSource: '300',
+      payType: 1,
+      shopGoodsInfoList: [
+        { shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1, customizePriceY: '20000', customizeFirstPriceY: '5000' }] },
+      ],
+    });
+    const record = await serveDetail(String(reply['parentOrderSn']));
+    expect([record['totalSaleAmountY'], record['customizeTotalAmountY'], record['realAmountY'], record['waitPayAmountY']]).toEqual([
+      '18800.00',
+      '20000.00',
+      '20000.00',
+      '5000.00',
+    ]);
+  });
+
   test('every method the cashier offers is named in the order it paid', async () => {
     const methods = ((await data('POST', '/mall/order/create', candyOrder))['orderPayMethodInfo'] as Json)['orderPayMethodList'] as Json[];
     // A divided payment's parts are paid, and named, by the part's own methods.
