@@ -108,7 +108,7 @@ describe('goods and offers', () => {
   test('费列罗: one selling price everywhere; the bank price shows only beside its words, as on the goods page', async () => {
     const words = bankOfferWords(goodsById(50001)!.bank!);
     const cards = await candyCards();
-    expect(cards.map(([where]) => where)).toEqual(['为你推荐', '限时秒杀', '人气好物', '精选好物', '新人都在买']);
+    expect(cards.map(([where]) => where)).toEqual(['为你推荐', '人气好物', '精选好物', '新人都在买']);
     for (const [where, card] of cards) {
       expect(card['sellingPrice'], where).toBe(239);
       // What the card puts first: the bank's price with its words, or the selling price alone.
@@ -134,6 +134,12 @@ describe('goods and offers', () => {
     expect([page['hasExhibition'], page['sellingPrice'], sku['sellingPrice'], sku['activityLabel']]).toEqual([false, 239, 239, '']);
     const card = (await rows('/mall/spu/search/keywords?spuIds=50010&pageNum=1&pageSize=5'))[0]!;
     expect([card['sellingPrice'], card['hasExhibition'], card['exhibitionPrice'] ?? null]).toEqual([239, false, null]);
+    // The home's 限时秒杀 lists goods at their flash price now, not this one.
+    const flash = list((await homeBlock('限时秒杀'))['content']);
+    expect(flash.map((g) => [g['spuId'], g['hasExhibition']])).toEqual([
+      [50006, true],
+      [20012, true],
+    ]);
     const calc = await data('POST', '/mall/order/calculate', {
       shopGoodsInfoList: [{ shopId: '2102', goodsInfoList: [{ goodsId: '50010', skuId: String(sku['skuId']), quantity: 1 }] }],
       notUserCouponsFlag: true,
