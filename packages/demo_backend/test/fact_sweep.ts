@@ -39,6 +39,7 @@ export function factsOf(reply: unknown, where: string): Fact[] {
     noteGoods(o, say, asked, where);
     noteFlashSlot(o, say);
     noteChiplessBlock(o, say);
+    noteChatCard(o, say);
     noteSku(o, say);
     noteCoupon(o, say);
     notePlanner(o, say);
@@ -171,11 +172,20 @@ function noteGoods(o: Json, say: Say, asked: Record<string, string>, where: stri
     // The goods page counts down to a sale to come too; a card's chip is the sale's price now.
     if (typeof o['hasExhibition'] === 'boolean' && !/^\/mall\/spu\/details\//.test(where)) say('goods', spu, 'flash on', o['hasExhibition']);
   }
-  // A chat's goods card: its title and amount.
-  if (typeof o['cartTitle'] === 'string' && 'cartAmount' in o) {
+}
+
+/** A card sent in a chat: a goods (its title and amount), a shop (its name and logo), an order (its amount), a works (its name). */
+function noteChatCard(o: Json, say: Say): void {
+  if (o['cartType'] === 1) {
     say('goods', o['id'], 'name', o['cartTitle']);
     say('goods', o['id'], 'price', Number(o['cartAmount']));
   }
+  if (o['cartType'] === 4) {
+    say('shop', o['id'], 'name', o['cartTitle']);
+    say('shop', o['id'], 'logo', pictureOf(o['cartImgUrl']));
+  }
+  if (o['cardType'] === 2) say('order', o['id'], 'realAmountY', o['cardAmount']);
+  if (o['cardType'] === 5) say('works', o['id'], 'name', o['cardTitle']);
 }
 
 /** The flash-sale page: each slot's goods at the sale's price, on now while the slot runs and its stock lasts. */
