@@ -172,10 +172,10 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
   const shop = view.locator('[data-kit="topic-shop"]').first();
   await shop.waitFor();
-  expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['湖景宴会厅', '免费停车']);
+  expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['湖景宴会厅', '户外草坪']);
   // From the phone, in Hangzhou too.
   expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜3.3km');
-  expect(await shop.locator('[data-part="count"]').textContent()).toBe('可容纳 10-28 桌');
+  expect(await shop.locator('[data-part="count"]').textContent()).toBe('可容纳 10-40 桌');
   await screenshot(page, 'topic_hotels');
 
   // Pull down: the indicator spins and the tabs are built again, from the first tab without chips.
