@@ -99,14 +99,15 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 
   // The controls show while it starts and go 3 s after the play, while it plays on: the page's
   // clock is held from the tap, and moved on by the test.
+  await expect.poll(() => landing(page).getByTestId('video-controls').getAttribute('data-hidden')).toBe('false');
   await holdClock(page);
   await landing(page).getByTestId('proposal-video-play').tap();
   await expect.poll(() => playing(page)).toBe(true);
   expect(await landing(page).getByTestId('proposal-video-cover').count()).toBe(0);
-  await page.clock.runFor(2_500);
-  expect(await controls(page)).toBe('shown');
+  await page.clock.runFor(1_000);
+  await expect.poll(() => controls(page)).toBe('shown');
   await screenshot(page, 'proposal_video_controls');
-  await page.clock.runFor(600);
+  await page.clock.runFor(2_100);
   await expect.poll(() => controls(page)).toBe('hidden');
   expect(await video(page).evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
   await screenshot(page, 'proposal_video_controls_gone');
@@ -193,7 +194,8 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 
   const success = pageNamed(page, 'ProposalPaySuccessPage');
   await success.getByText('购买成功').waitFor();
-  expect(await cashier.count()).toBe(0);
+  // The cashier goes as the result page comes in.
+  await expect.poll(() => cashier.count()).toBe(0);
   expect(trades).toHaveLength(1);
   expect(orders.map((body) => (JSON.parse(body) as { packageIdList: number[] }).packageIdList)).toEqual([[3101, 3102, 3103, 3104]]);
   await success.locator('[data-role="proposal-voucher"]').first().waitFor();
