@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '@lqf/demo_backend/catalogue';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { quiet } from './support/waits';
-import { smsLogin } from './support/sms_login';
+import { smsLogin, smsLoginToHome } from './support/sms_login';
 
 // A couple without a planner finds one from the home: the list, 苏婉清's page with its welcome
 // bubble, a case shared to WeChat, her customer evaluations page by page, the poster, and the
@@ -145,11 +145,8 @@ function contrast(a: string, b: string): number {
 test('an offline planner without packages: her package page draws its bar and her card on a header that stands out from the page', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await page.getByTestId('protocol-agree').tap();
   // A couple who chose 苏婉清 and has not paid: the questionnaire is behind them.
-  await smsLogin(page, '13900139001');
-  await pageNamed(page, 'MainPage').waitFor();
-  await page.getByTestId('home-ad-close').tap();
+  await smsLoginToHome(page, { number: '13900139001' });
   const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
   await more.scrollIntoViewIfNeeded();
   await more.tap();

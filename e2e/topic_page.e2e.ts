@@ -5,6 +5,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { tapIfOnTop, touchDrag } from './support/touch';
+import { touristEntry } from './support/tourist';
 import { atRest, quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -271,11 +272,7 @@ test("prices are drawn bold in the number face the page loads: the older-format 
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.getByTestId('protocol-agree').tap();
-  await pageNamed(page, 'LoginWayPage').waitFor();
-  await page.getByTestId('carrier-close').tap();
-  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
-  await page.getByTestId('login-tourist').tap();
-  await pageNamed(page, 'MainPage').waitFor();
+  await touristEntry(page);
   await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
   await topic(page).locator('[data-furnish="image-block-item"]').nth(1).tap();
   const classic = topic(page);
