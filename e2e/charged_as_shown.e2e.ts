@@ -256,9 +256,9 @@ test('西湖国宾馆 tells its conversation once: the banquet the couple sends 
   await guard.step('room_oldest');
   const texts = (await rows.allInnerTexts()).map((t) => t.trim()).filter((t) => t !== '');
   expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
-  const words = await rows.evaluateAll((els) => els.map((el) => [el.getAttribute('data-own'), el.textContent ?? '']));
-  const at = words.findIndex(([, t]) => t.includes('西湖国宾馆 湖景宴会厅 婚宴套餐'));
-  expect(words[at + 1]).toEqual(['true', expect.stringContaining('想了解一下这个婚宴套餐的档期和价格')]);
+  const words = await rows.evaluateAll((els) => els.map((el) => ({ own: el.getAttribute('data-own'), text: el.textContent ?? '' })));
+  const at = words.findIndex((w) => w.text.includes('西湖国宾馆 湖景宴会厅 婚宴套餐'));
+  expect(words[at + 1]).toEqual({ own: 'true', text: expect.stringContaining('想了解一下这个婚宴套餐的档期和价格') });
 }, 120_000);
 
 test("the home's pop-up ad in 上海: its title stands inside the card", async (context) => {
