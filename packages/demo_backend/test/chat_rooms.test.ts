@@ -3,7 +3,7 @@ import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
 import { demoAccounts } from '@lqf/demo_backend/accounts';
-import { shopById } from '@lqf/demo_backend/catalogue';
+import { shopById, shopLogo } from '@lqf/demo_backend/catalogue';
 import { IM_HOTEL_GROUP, IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
 import { DEMO_PHONE, loadDemoWorld, resetDemoWorld, saveDemoWorld } from '@lqf/demo_backend/world';
@@ -132,11 +132,21 @@ test('two tabs: what each sent and read is merged by message id', async () => {
 });
 
 describe('every room is of what the stores hold', () => {
-  test('a shop group bears its catalogue shop’s name; the planner group is of the planner the couple has', async () => {
-    for (const seed of imGroups.filter((g) => g.groupID !== IM_PLANNER_GROUP)) expect(shopById(Number(seed.introduction))?.shopName).toBe(seed.groupName);
+  test('a shop group bears its catalogue shop’s name and logo; the planner group is of the planner the couple has, with her avatar', async () => {
+    const faces = Object.fromEntries(
+      (await im.invokeMethod<{ conversationList: Json[] }>('getConversationList')).conversationList.map((c) => [c['groupID'], c['faceUrl']]),
+    );
+    for (const seed of imGroups.filter((g) => g.groupID !== IM_PLANNER_GROUP)) {
+      const shop = shopById(Number(seed.introduction))!;
+      expect([seed.groupName, faces[seed.groupID]]).toEqual([shop.shopName, shopLogo(shop)]);
+    }
     const planner = await api.data('GET', '/mall/wedding/planner/current');
     const seed = imGroups.find((g) => g.groupID === IM_PLANNER_GROUP)!;
-    expect([seed.introduction, seed.groupName]).toEqual([String(planner['userId']), `婚礼规划师 ${String(planner['name'])}`]);
+    expect([seed.introduction, seed.groupName, faces[seed.groupID]]).toEqual([
+      String(planner['userId']),
+      `婚礼规划师 ${String(planner['name'])}`,
+      planner['avatar'],
+    ]);
   });
 
   test('each room has a conversation of its own: the hotel speaks of banquets, not of the dress shop’s gowns', async () => {
