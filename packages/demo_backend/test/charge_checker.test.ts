@@ -129,14 +129,14 @@ async function charge(api: WorldApi, seen: Seen, levels: readonly [number, numbe
   // A card's price is its first SKU's unless it names one; one that cannot be bought so many times promises nothing here.
   const sku = seen.skuId === null ? skus[0] : skus.find((k) => k['skuId'] === seen.skuId);
   if (sku === undefined) return [`${at}: its goods page has no SKU ${String(seen.skuId)}`];
-  const flash = seen.promise.kind === 'flash';
+  const { promise } = seen;
   const ownFen = fen(sku['sellingPrice']);
-  const { pieces, couponId, method, expectedFen } = orderFor(seen.promise, levels, ownFen, Date.now());
+  const { pieces, couponId, method, expectedFen } = orderFor(promise, levels, ownFen, Date.now());
   if (Number((sku['stockInfo'] as Json | undefined)?.['stockVolume'] ?? 0) < pieces) return [];
-  if (!flash && ownFen !== fen(seen.promise.price)) return [`${at}: the card says ${seen.promise.price}, its first SKU ${String(sku['sellingPrice'])}`];
+  if (promise.kind !== 'flash' && ownFen !== fen(promise.price)) return [`${at}: the card says ${promise.price}, its first SKU ${String(sku['sellingPrice'])}`];
   // Outside its sale, or sold out, the flash price is no SKU's price.
-  if (flash && !flashOnNow(seen.promise) && ownFen === fen(seen.promise.price))
-    return [`${at}: sold at its flash price ${seen.promise.price} outside its sale`];
+  if (promise.kind === 'flash' && !flashOnNow(promise) && ownFen === fen(promise.price))
+    return [`${at}: sold at its flash price ${promise.price} outside its sale`];
   if (couponId !== undefined) await api.ask('POST', `/mall/market/coupon/${couponId}/take`);
   const service = page['spuType'] === 2;
   const entry = {
