@@ -647,6 +647,20 @@ export function goodsShopCoupon(goods: CatalogueGoods): GoodsCoupon | null {
   return { id: goods.spuId * 10 + 1, title: `${shop.shopName} 满500减50`, simpleTitle: '满500减50', cashAmt: 50, cashCondition: 500, shopId: shop.shopId };
 }
 
+/** A level of a shop's full reduction: its goods in one order coming to `threshold` yuan take `off` yuan off. */
+export interface ReachLevel {
+  threshold: number;
+  off: number;
+}
+
+const shopReachLevels: readonly ReachLevel[] = [
+  { threshold: 300, off: 20 },
+  { threshold: 800, off: 60 },
+];
+
+/** The levels of the full reduction a goods takes part in (its shop's), lowest first; none for a goods without one. */
+export const reachLevelsOf = (goods: CatalogueGoods): readonly ReachLevel[] => (goods.reach ? shopReachLevels : []);
+
 const HOUR = 60 * 60 * 1000;
 
 /** When a goods' flash sale starts and ends (epoch milliseconds): fixed hours of its day, as the clock stands at `now`. */

@@ -16,6 +16,7 @@ import {
   goodsShopCoupon,
   instalmentPlans,
   priceOf,
+  reachLevelsOf,
   shopById,
   shopLogo,
   shopProvince,
@@ -25,6 +26,7 @@ import {
   type CatalogueGoods,
   type CatalogueShop,
   type CatalogueSku,
+  type ReachLevel,
 } from './catalogue';
 import { demoPicture } from './fixtures/order';
 import { metresTo } from './request_place';
@@ -92,22 +94,21 @@ function couponVO(goods: CatalogueGoods): Json {
   };
 }
 
-/** The full-reduction offer of a shop: 20 off 300, 60 off 800. */
-function reachVO(goods: CatalogueGoods): Json {
-  if (!goods.reach) return { isShowReach: false, shopReachLabel: '' };
+/** The full-reduction offer a goods takes part in, as its page and cards show it: its shop's levels, the lowest the label. */
+export function reachVO(goods: CatalogueGoods): Json {
+  const levels = reachLevelsOf(goods);
+  if (levels.length === 0) return { isShowReach: false, shopReachLabel: '' };
+  const title = (l: ReachLevel) => `满${l.threshold}减${l.off}`;
   return {
     activityCashBackListVOS: [
       {
         activityId: 8800 + (goods.spuId % 100),
         activityType: 1,
-        cashBackListVO: [
-          { cashBackPerThreshold: 20, cashBackThreshold: 300, levelNum: 1, title: '满300减20' },
-          { cashBackPerThreshold: 60, cashBackThreshold: 800, levelNum: 2, title: '满800减60' },
-        ],
+        cashBackListVO: levels.map((l, i) => ({ cashBackPerThreshold: l.off, cashBackThreshold: l.threshold, levelNum: i + 1, title: title(l) })),
       },
     ],
     isShowReach: true,
-    shopReachLabel: '满300减20',
+    shopReachLabel: title(levels[0]!),
   };
 }
 
