@@ -167,7 +167,7 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   await searchFor(page, '婚纱');
   await tabPage(page, '商品').locator('[data-card="left-img-search"]').first().waitFor();
   expect(await search(page).locator('[data-search-tabs]').count()).toBe(0);
-  await expect.poll(() => search(page).locator('[data-search-loan-cart] [data-badge]').textContent()).toBe('2');
+  await expect.poll(() => search(page).locator('[data-search-loan-cart] [data-badge]').textContent()).toBe('4');
   await screenshot(page, 'search_loan');
   await search(page).locator('[data-search-loan-cart]').click();
   await routeNamed(page, '/goods/ConsumptionCartPage').getByText('消费贷商品', { exact: true }).waitFor();

@@ -9,12 +9,12 @@ const scroller = (page: Page) => page.getByTestId('furnish-scroll');
 
 /**
  * Once the page has handled its last scroll and the floating icon, which slides out while the
- * content scrolls, is back at rest.
+ * content scrolls, is at rest: back in its place, or kept at the edge over a control.
  */
 export async function iconAtRest(page: Page): Promise<void> {
   await nextFrame(page);
   const icon = page.locator('[data-furnish="float-icon"]');
-  await expect.poll(async () => (await icon.count()) === 0 || (await icon.getAttribute('data-hidden')) === 'false').toBe(true);
+  await expect.poll(async () => (await icon.count()) === 0 || (await icon.getAttribute('data-scrolling')) === 'false').toBe(true);
   await transitionsDone(page);
 }
 

@@ -291,7 +291,8 @@ function GoodsDemo(): ReactElement {
         </div>
       </div>
       <TextCommon text="图在左（券商品、搜索、装修列表）" medium />
-      <LeftImgGoodsItemWidget adapter={adapter(9)} />
+      {/* The dress on flash sale, so its card shows the sale's label. */}
+      <LeftImgGoodsItemWidget adapter={adapter(5)} />
       <LeftImgGoodsItemWidget adapter={adapter(6)} />
       <LeftImgSearchGoodsItemWidget adapter={adapter(11)} />
       <div style={{ background: '#FFFFFF', padding: '10px 16px' }}>

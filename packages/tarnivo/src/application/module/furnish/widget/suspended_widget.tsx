@@ -130,6 +130,8 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
 
   entity: FurnishSuspendedEntity | null = null;
   hidden = false;
+  /** Between a scroll's first move and its end: the icon's place is decided only then. */
+  scrolling = false;
   private _icon: HTMLDivElement | null = null;
   private readonly _iconRef = (el: HTMLDivElement | null) => {
     this._icon = el;
@@ -160,8 +162,15 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
   /** Slides out while the content scrolls and back when it stops; a pull beyond the top is ignored. */
   scrollerNotification(notification: FurnishScrollNotification): boolean {
     if (notification.pixels < 0) return false;
-    if (notification.kind === 'update') this._hide();
-    else if (notification.kind === 'end') this._show();
+    if (notification.kind === 'update') {
+      this.scrolling = true;
+      this._hide();
+    } else if (notification.kind === 'end') {
+      this.scrolling = false;
+      this._show();
+      // Kept at the edge, it still says the scroll is over.
+      if (this.hidden) this.setState();
+    }
     return false;
   }
 
@@ -193,6 +202,7 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
         ref={this._iconRef}
         data-furnish="float-icon"
         data-hidden={this.hidden ? 'true' : 'false'}
+        data-scrolling={this.scrolling ? 'true' : 'false'}
         style={{ transform: `translateX(${this.hidden ? rpx(136) : 0}px)`, transition: 'transform 500ms cubic-bezier(0.4, 0, 0.2, 1)', pointerEvents: 'auto' }}
       >
         <QzCustomClickWidget
