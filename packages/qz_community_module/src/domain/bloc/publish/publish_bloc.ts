@@ -61,6 +61,8 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
   readonly imageInfoMap = new Map<string, PixelSize>();
   readonly uncompressedMap = new Map<string, string>();
   editPostInfo: CommunityHomeEntity | null = null;
+  /** This draft was sent and its reply lost where the post may stand: it is looked for before it is sent again. */
+  sentInDoubt = false;
   readonly titleLengthBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
   /** 1 a picture post, 2 a video post; set by the publish page each time it opens. */
   publishType: number | null = null;
