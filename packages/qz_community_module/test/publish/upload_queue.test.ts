@@ -231,6 +231,22 @@ describe('an edit', () => {
     expect(reply.data.title).toBe('新的标题');
   });
 
+  test.each([
+    ['an edit', true],
+    ['a new post', false],
+  ])('"发布" tapped twice in one go on %s: one request, and the page closes once', async (_name, edit) => {
+    author(DEMO_USER_ID);
+    const { bloc, view, pop } = await setUp(1, ['tmp/a.jpg']);
+    if (edit) bloc.setEditPostInfo(ownPost());
+    bloc.titleInput!.setCurrentText('两次的标题');
+    await Promise.all([bloc.confirmPublish(), bloc.confirmPublish()]);
+    if (edit) await vi.waitFor(() => expect(toasts()).toEqual(['编辑成功']));
+    else await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostSuccessViewEvent)).toBe(true));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   test('a reply lost after the server took the change: told once as a change that may stand, and the page closes for the post read again', async () => {
     loseReplyAfterActing('/mall/community/post');
     const refreshed = vi.fn();

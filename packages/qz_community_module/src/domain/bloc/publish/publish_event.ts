@@ -105,6 +105,14 @@ export class CheckPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'CheckPublishEvent';
 
   override async *applyAsync(bloc: PublishBloc): AsyncGenerator<PublishState> {
+    try {
+      this.check(bloc);
+    } finally {
+      bloc.confirmEnded();
+    }
+  }
+
+  private check(bloc: PublishBloc): void {
     const files = bloc.files;
     if (files.length === 0) throw new DomainException(-99, bloc.publishType === 2 ? '请上传视频' : '请上传图片');
     const controller = bloc.uploadController;
@@ -223,12 +231,16 @@ export class ConfirmEditEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmEditEvent';
 
   override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
-    const reply = await sendChange(() => this.getProvider(bloc).loadTold());
-    if (reply !== mayStand && !this.isSuccess(reply)) this.handlerException(reply);
-    if (bloc.view) showToastCommon(reply === mayStand ? editMayStandText : editSucceededText);
-    await resetDraft();
-    RouterUtil.instance.keyPop();
-    CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
-    yield state;
+    try {
+      const reply = await sendChange(() => this.getProvider(bloc).loadTold());
+      if (reply !== mayStand && !this.isSuccess(reply)) this.handlerException(reply);
+      if (bloc.view) showToastCommon(reply === mayStand ? editMayStandText : editSucceededText);
+      await resetDraft();
+      RouterUtil.instance.keyPop();
+      CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+      yield state;
+    } finally {
+      bloc.confirmEnded();
+    }
   }
 }
