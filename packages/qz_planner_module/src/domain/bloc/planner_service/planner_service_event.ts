@@ -88,14 +88,15 @@ export class EvaluationPlannerServiceEvent extends PlannerServiceEvent {
     super();
   }
 
-  override async *applyAsync(bloc: PlannerServiceBloc): AsyncGenerator<PlannerServiceState> {
+  override async *applyAsync(): AsyncGenerator<PlannerServiceState> {
     const request = new EvaluationRequestEntity();
     request.event = this.event;
     request.id = this.id;
     request.rate = this.rate;
     const reply = await sendChange(() => new EvaluationPlannerServiceProvider(request).loadTold());
     if (reply === mayStand) {
-      if (bloc.view) showToastCommon(ratingMayStandText);
+      // Only the service card's rating dialog rates a step: the card is there to be told.
+      showToastCommon(ratingMayStandText);
       yield new PlannerServiceRefreshState(await this.loadService());
       return;
     }
