@@ -311,27 +311,30 @@ async function loggedInAs(): Promise<unknown> {
 describe('a kept world that cannot be read', () => {
   const stores = () => [...readWorldText(saveDemoWorld()).stores.keys()];
 
-  test.each(['[1]', '"x"', 'null', '7'])('each store set to %s is mended alone: a console line names it, the app starts, logged in as the same user, the other stores stay', async (spoil) => {
-    const { storage, text } = await keptShopper();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      for (const key of stores()) {
-        warn.mockClear();
-        storage.setItem(DEMO_WORLD_KEY, spoilt(text, key, spoil));
-        resetDemoWorld();
-        expect(() => keepDemoWorld(storage).stop(), key).not.toThrow();
-        expect(
-          warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
-          key,
-        ).toHaveLength(1);
-        expect(await loggedInAs(), key).toBe('13800138000');
-        // The cart is the order book's: only that store lost it.
-        expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
+  test.each(['[1]', '"x"', 'null', '7'])(
+    'each store set to %s is mended alone: a console line names it, the app starts, logged in as the same user, the other stores stay',
+    async (spoil) => {
+      const { storage, text } = await keptShopper();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        for (const key of stores()) {
+          warn.mockClear();
+          storage.setItem(DEMO_WORLD_KEY, spoilt(text, key, spoil));
+          resetDemoWorld();
+          expect(() => keepDemoWorld(storage).stop(), key).not.toThrow();
+          expect(
+            warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
+            key,
+          ).toHaveLength(1);
+          expect(await loggedInAs(), key).toBe('13800138000');
+          // The cart is the order book's: only that store lost it.
+          expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
+        }
+      } finally {
+        warn.mockRestore();
       }
-    } finally {
-      warn.mockRestore();
-    }
-  });
+    },
+  );
 
   test.each([
     ['not JSON', '{"version":'],
