@@ -89,8 +89,8 @@ interface Road {
   path: string;
   /** Its method, POST unless said. */
   method?: string;
-  /** What the user hears when the change may stand. */
-  mayStand: string;
+  /** What the user hears when the change may stand; null where the road finds out at once and its page of the truth says it. */
+  mayStand: string | null;
   /** What the user hears of a refusal, where the road does not show the server's words. */
   refused?: string;
   /** A phone on the screen whose button sends the change. */
@@ -564,7 +564,8 @@ const writeRoads: Record<string, Road> = {
   },
   'reservation (预约, 确定)': {
     path: '/mall/appointment/create',
-    mayStand: '预约可能已提交，请以我的预约为准',
+    // The latest booking read says it was made: the success dialog tells it.
+    mayStand: null,
     async open() {
       const opened = await goodsHarness();
       const { page } = opened;
@@ -754,7 +755,7 @@ test.each(names)('%s: the reply lost after the server acted, and a second tap: o
   await road.truth(page);
   await quiet(page);
   await screenshot(page, `may_stand_${road.path.split('/').pop()}`);
-  expect(await toastsSeen(page)).toEqual([road.mayStand]);
+  expect(await toastsSeen(page)).toEqual(road.mayStand === null ? [] : [road.mayStand]);
   expect([await sent(), await made()]).toEqual([1, 1]);
   expect(phone!.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Toast } from '@lqf/platform/ui/toast';
 import { bookVisit, isTheBooking, reserveFailedText, reserveMayStandText, type VisitBooking } from '@lqf/qz_goods_module/common/reserve/reserve_booking';
 import { ReserveListEntity } from '@lqf/qz_goods_module/domain/model/reserve_entities';
+import { ok } from '@lqf/demo_backend';
 import { fakeServer } from '../net_support';
 import { captureLog } from '../support';
 
-// A visit booked once, told once: a refusal in the server's words, a reply lost after the server
-// may have booked it as a booking that may stand (the latest booking says whether it did).
+// A visit booked once, told once: a refusal in the server's words; after a reply lost where the
+// server may have booked it, the latest booking says whether it did (a booking that may stand
+// when it cannot be read).
 
 captureLog();
 const server = fakeServer();
@@ -39,12 +41,14 @@ test.each([
 test.each([
   ['booked', () => ({ code: 200, data: true }), null, true, []],
   ['refused in the server’s words', () => ({ code: 400, message: '该时段已约满', data: null }), null, false, ['该时段已约满']],
-  ['lost after the server booked it', lostReply, latest({}), true, [reserveMayStandText]],
-  ['lost, and the latest booking is another', lostReply, latest({ gmtAppointment: 1 }), false, [reserveMayStandText]],
+  // Booked: the success dialog that follows tells it.
+  ['lost after the server booked it', lostReply, latest({}), true, []],
+  ['lost, and the latest booking is another', lostReply, latest({ gmtAppointment: 1 }), false, [reserveFailedText]],
+  ['lost, and the latest booking cannot be read', lostReply, () => new Error('no link'), false, [reserveMayStandText]],
   ['stopped before it left', () => new Error('the token could not be read'), null, false, [reserveFailedText]],
 ])('%s: one request, told once', async (_name, create, held, booked, told) => {
   server.reply(CREATE, create, true);
-  server.reply(LATEST, held);
+  server.reply(LATEST, typeof held === 'function' ? held : () => ok(held), true);
   expect(await bookVisit(booking)).toBe(booked);
   expect(server.to(CREATE)).toHaveLength(1);
   expect(Toast.shown.map((t) => t.text)).toEqual(told);

@@ -25,8 +25,9 @@ export function isTheBooking(latest: ReserveListEntity | null | undefined, booki
 
 /**
  * Books a visit, telling a failure once; true when it is booked. A refusal shows the server's
- * words; a reply lost after the server may have booked it is told so, and the account's latest
- * booking says whether it did; any other failure is told plainly.
+ * words; after a reply lost where the server may have booked it, the account's latest booking
+ * says whether it did: booked, the caller's success dialog tells it; not booked, it is told as a
+ * failure; when that cannot be read, as a booking that may stand. Any other failure is told plainly.
  */
 export async function bookVisit(booking: VisitBooking): Promise<boolean> {
   // The server and every other caller take milliseconds.
@@ -40,9 +41,11 @@ export async function bookVisit(booking: VisitBooking): Promise<boolean> {
     return false;
   }
   if (reply === mayStand) {
-    Toast.show(reserveMayStandText);
     const latest = await new LatestReserveProvider().load().catch(() => null);
-    return latest?.code === 200 && isTheBooking(latest.data, booking);
+    if (latest?.code !== 200) Toast.show(reserveMayStandText);
+    else if (isTheBooking(latest.data, booking)) return true;
+    else Toast.show(reserveFailedText);
+    return false;
   }
   if (reply.code !== 200) {
     Toast.show(reply.message || reserveFailedText);
