@@ -5,7 +5,7 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
-import { buyCandyNow, cashier, orderCandy } from './support/goods_order';
+import { buyCandyNow, cashier, orderCandy, typeNewAddress } from './support/goods_order';
 import { tapHomeBanner } from './support/home_banner';
 import { bookFirstSlot, pickFutureDay } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
@@ -72,6 +72,27 @@ function serverData<T>(page: Page, path: string): Promise<T> {
 
 /** A person's two quick taps on one spot: the second comes before the first has brought anything. */
 const quickDoubleTap = (target: Locator) => doubleTap(target, () => Promise.resolve());
+
+/** A road's send by its button: one tap, or with `twice` two quick ones. */
+const pressed =
+  (button: (page: Page) => Locator): Road['send'] =>
+  (page, twice) =>
+    twice ? quickDoubleTap(button(page)) : button(page).tap();
+
+/** A road's retry: a tap of its own on the button, past the double tap's guard. */
+const tappedAgain =
+  (button: (page: Page) => Locator): Road['retry'] =>
+  async (page) => {
+    await pastTapGuard(page);
+    await button(page).tap();
+  };
+
+/** The app itself, the demo phone logged in by SMS, on its home. */
+async function appLoggedIn(number = DEMO_PHONE): Promise<PhonePage> {
+  const opened = await openPhone(appUrl(), { clock: true });
+  await smsLoginToHome(opened.page, { number });
+  return opened;
+}
 
 /** The logged-in account's entry of a store kept by phone. */
 async function phoneEntry<T>(page: Page, key: string, phoneNumber = DEMO_PHONE): Promise<T | undefined> {
@@ -195,10 +216,7 @@ const roads: Record<string, Road> = {
     },
     truth: (page) => top(page, 'LoanReviewPage').getByText('恭喜您，贷款已受理').waitFor(),
     done: async (page) => ((await page.evaluate(() => window.demoStore('loanApply'))) as { bodies: unknown[] }).bodies.length,
-    async retry(page) {
-      await pastTapGuard(page);
-      await loanSubmit(page).tap();
-    },
+    retry: tappedAgain(loanSubmit),
   },
   'return shipment (寄回, 提交)': {
     path: '/mall/ticket/refund/sendGoods',
@@ -246,9 +264,8 @@ const roads: Record<string, Road> = {
     path: '/mall/order/delete',
     mayStand: '订单可能已删除，请以刷新后的订单列表为准',
     async open() {
-      const opened = await openPhone(appUrl(), { clock: true });
+      const opened = await appLoggedIn();
       const { page } = opened;
-      await smsLoginToHome(page);
       await page.getByTestId('tab-4').tap();
       await page.locator('.mine-menu-商品订单').tap();
       await orderList(page).locator('[data-tab="已完成"]').tap();
@@ -355,18 +372,7 @@ async function addressTyped(): Promise<PhonePage> {
   const order = await buyCandyNow(page);
   await order.locator('[data-order-address]').tap();
   await top(page, 'AddressListPage').locator('[data-address-add]').tap();
-  const form = addressForm(page);
-  await typeInto(form.locator('[data-address-field="收货人"] input'), receiver);
-  await typeInto(form.locator('[data-address-field="手机号码"] input'), '13912345678');
-  await form.locator('[data-address-field="所在地区"]').tap();
-  const area = page.getByTestId('area-selection');
-  for (const [column, place] of ['浙江省', '杭州市', '西湖区'].entries()) {
-    const wheel = area.locator('.adm-picker-view-column').nth(column);
-    await wheel.getByText(place, { exact: true }).dispatchEvent('click');
-    await expect.poll(() => wheel.locator('[data-selected="true"]').textContent()).toBe(place);
-  }
-  await area.getByText('确认').tap();
-  await typeInto(form.locator('[data-address-field="详细地址"] input'), '灵隐路18号');
+  await typeNewAddress(page, { name: receiver, phone: '13912345678' });
   return opened;
 }
 
@@ -403,9 +409,8 @@ const chatRoom = (page: Page) => top(page, 'ChatPage');
 const chatRowsSaying = (page: Page) => chatRoom(page).locator('[data-testid="chat-row"][data-own="true"]', { hasText: chatText });
 
 async function chatTyped(): Promise<PhonePage> {
-  const opened = await openPhone(appUrl(), { clock: true });
+  const opened = await appLoggedIn();
   const { page } = opened;
-  await smsLoginToHome(page);
   await page.getByTestId('tab-3').tap();
   await page.getByTestId('chat-list-item').filter({ hasText: '岚栖坊婚纱旗舰店' }).tap();
   await chatRoom(page).getByTestId('chat-row').first().waitFor();
@@ -451,20 +456,13 @@ const writeRoads: Record<string, Road> = {
     path: '/mall/order/address/create',
     mayStand: '地址可能已保存，请以刷新后的地址列表为准',
     open: addressTyped,
-    async send(page, twice) {
-      const save = addressForm(page).locator('[data-address-save]');
-      if (twice) await quickDoubleTap(save);
-      else await save.tap();
-    },
+    send: pressed((page) => addressForm(page).locator('[data-address-save]')),
     async truth(page) {
       await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
       await expect.poll(() => top(page, 'AddressListPage').locator('[data-address-row]', { hasText: receiver }).count()).toBe(1);
     },
     done: addressesNamed,
-    async retry(page) {
-      await pastTapGuard(page);
-      await addressForm(page).locator('[data-address-save]').tap();
-    },
+    retry: tappedAgain((page) => addressForm(page).locator('[data-address-save]')),
   },
   'cart quantity (+)': {
     path: '/mall/cart/addCartItemQuantity',
@@ -478,11 +476,7 @@ const writeRoads: Record<string, Road> = {
       await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('2');
       return opened;
     },
-    async send(page, twice) {
-      const plus = cartLine(page).locator('[data-cart-plus]');
-      if (twice) await quickDoubleTap(plus);
-      else await plus.tap();
-    },
+    send: pressed((page) => cartLine(page).locator('[data-cart-plus]')),
     async truth(page) {
       await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('3');
       expect(await heldQuantity(page)).toBe(3);
@@ -497,23 +491,16 @@ const writeRoads: Record<string, Road> = {
     path: '/mall/market/coupon/612/take',
     mayStand: '优惠券可能已领取，请以刷新后的领取状态为准',
     async open() {
-      const opened = await openPhone(appUrl(), { clock: true });
+      const opened = await appLoggedIn();
       const { page } = opened;
-      await smsLoginToHome(page);
       await page.getByText('领券', { exact: true }).first().tap();
       await expect.poll(() => offer(page).textContent()).toBe('立即领取');
       return opened;
     },
-    async send(page, twice) {
-      if (twice) await quickDoubleTap(offer(page));
-      else await offer(page).tap();
-    },
+    send: pressed(offer),
     truth: (page) => expect.poll(() => offer(page).textContent()).toBe('去使用'),
     done: (page) => countIn<{ held: { couponDefineId: number }[] }>(page, 'coupons', (w) => w.held.filter((c) => c.couponDefineId === 612).length),
-    async retry(page) {
-      await pastTapGuard(page);
-      await offer(page).tap();
-    },
+    retry: tappedAgain(offer),
   },
   'goods favourite (收藏)': {
     path: '/mall/user/collection/create',
@@ -524,43 +511,28 @@ const writeRoads: Record<string, Road> = {
       await expect.poll(() => goods.locator('[data-goods-collect]').textContent()).toBe('收藏');
       return opened;
     },
-    async send(page, twice) {
-      const collect = top(page, 'GoodsDetailPage').locator('[data-goods-collect]');
-      if (twice) await quickDoubleTap(collect);
-      else await collect.tap();
-    },
+    send: pressed((page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]')),
     truth: (page) => expect.poll(() => top(page, 'GoodsDetailPage').locator('[data-goods-collect]').textContent()).toBe('已收藏'),
     done: (page) => countIn<{ goods: { id: number }[] }>(page, 'favourites', (f) => f.goods.filter((g) => g.id === candySpu).length),
-    async retry(page) {
-      await pastTapGuard(page);
-      await top(page, 'GoodsDetailPage').locator('[data-goods-collect]').tap();
-    },
+    retry: tappedAgain((page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]')),
   },
   'shop follow (关注)': {
     path: '/mall/user/collection/create',
     mayStand: '店铺可能已关注，请以刷新后的关注状态为准',
     async open() {
-      const opened = await openPhone(appUrl(), { clock: true });
+      const opened = await appLoggedIn();
       const { page } = opened;
-      await smsLoginToHome(page);
       await tapHomeBanner(page, { index: 1, routeName: 'ShopDetailPage' });
       await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('35人关注');
       return opened;
     },
-    async send(page, twice) {
-      const follow = storefront(page).getByTestId('shop-follow');
-      if (twice) await quickDoubleTap(follow);
-      else await follow.tap();
-    },
+    send: pressed((page) => storefront(page).getByTestId('shop-follow')),
     async truth(page) {
       await expect.poll(() => storefront(page).getByTestId('shop-follow').getAttribute('data-followed')).toBe('true');
       await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('36人关注');
     },
     done: (page) => countIn<{ shops: { id: number }[] }>(page, 'favourites', (f) => f.shops.filter((s) => s.id === shopFollowed).length),
-    async retry(page) {
-      await pastTapGuard(page);
-      await storefront(page).getByTestId('shop-follow').tap();
-    },
+    retry: tappedAgain((page) => storefront(page).getByTestId('shop-follow')),
   },
   'reservation (预约, 确定)': {
     path: '/mall/appointment/create',
@@ -596,20 +568,14 @@ const writeRoads: Record<string, Road> = {
       likedPost = (await feed.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card')) ?? '';
       return opened;
     },
-    async send(page, twice) {
-      if (twice) await quickDoubleTap(heart(page));
-      else await heart(page).tap();
-    },
+    send: pressed(heart),
     async truth(page) {
       await expect.poll(() => heart(page).getAttribute('data-liked')).toBe('true');
       const held = await serverData<{ likeFlag: boolean; likeCount: number }>(page, `/mall/community/post/${likedPost}`);
       expect(await heart(page).locator('[data-like-count]').first().textContent()).toBe(String(held.likeCount));
     },
     done: async (page) => ((await serverData<{ likeFlag: boolean }>(page, `/mall/community/post/${likedPost}`)).likeFlag ? 1 : 0),
-    async retry(page) {
-      await pastTapGuard(page);
-      await heart(page).tap();
-    },
+    retry: tappedAgain(heart),
   },
   'own post edit (修改, 发布)': {
     path: '/mall/community/post',
@@ -631,28 +597,20 @@ const writeRoads: Record<string, Road> = {
       await typeInto(title, editedTitle);
       return opened;
     },
-    async send(page, twice) {
-      const button = publishPage(page).getByText('发布', { exact: true });
-      if (twice) await quickDoubleTap(button);
-      else await button.tap();
-    },
+    send: pressed((page) => publishPage(page).getByText('发布', { exact: true })),
     async truth(page) {
       await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
       await postDetail(page).getByText(editedTitle).first().waitFor();
     },
     done: async (page) => ((await serverData<{ title: string }>(page, `/mall/community/post/${ownPostId}`)).title === editedTitle ? 1 : 0),
-    async retry(page) {
-      await pastTapGuard(page);
-      await publishPage(page).getByText('发布', { exact: true }).tap();
-    },
+    retry: tappedAgain((page) => publishPage(page).getByText('发布', { exact: true })),
   },
   'planner evaluation (评价)': {
     path: '/mall/wedding/planner/evaluation',
     mayStand: '评价可能已提交，请以刷新后的服务进度为准',
     async open() {
-      const opened = await openPhone(appUrl(), { clock: true });
+      const opened = await appLoggedIn('13900139002');
       const { page } = opened;
-      await smsLoginToHome(page, { number: '13900139002' });
       await expect.poll(() => pagerAt(page)).toBe('0');
       await plannerCard(page).locator('[data-planner="progress-page"]').nth(0).getByText('去确认', { exact: true }).tap();
       await page.getByText('确认服务已经完成？').waitFor();
@@ -719,11 +677,7 @@ const writeRoads: Record<string, Road> = {
     path: '/mall/account/trade/fast-pay',
     mayStand: '支付可能已完成，请以支付结果为准',
     open: smsCodeTyped,
-    async send(page, twice) {
-      const confirm = smsPage(page).getByText('确认', { exact: true });
-      if (twice) await quickDoubleTap(confirm);
-      else await confirm.tap();
-    },
+    send: pressed((page) => smsPage(page).getByText('确认', { exact: true })),
     // The cashier checks the trade it was handed: the bank charged it.
     truth: (page) => page.locator('[data-pay-check]').getByText('交易成功', { exact: true }).waitFor(),
     done: async (page) => (cardTrade === '' ? 0 : (await serverData<boolean>(page, `/mall/account/trade/query-pay-status?tradeId=${cardTrade}`)) ? 1 : 0),
