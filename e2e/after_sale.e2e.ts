@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { openServiceOrders } from './support/service_orders';
 import { toasted } from './support/sms_login';
@@ -32,6 +32,18 @@ async function pickReason(page: Page, name: string): Promise<void> {
   await sheet.locator(`[data-reason-row="${name}"]`).click();
   await sheet.locator('[data-reason-confirm]').click();
   await expect.poll(() => form.locator('[data-refund-reason-name]').textContent()).toBe(name);
+}
+
+/** Whether the sheet's close icon lies over the drawn text of its title. */
+function titleUnderClose(sheet: Locator): Promise<boolean> {
+  return sheet.evaluate((el) => {
+    const title = el.querySelector('[data-carrier-title]')!;
+    const range = document.createRange();
+    range.selectNodeContents(title.firstChild!);
+    const text = range.getBoundingClientRect();
+    const close = el.querySelector('[data-sheet-close]')!.getBoundingClientRect();
+    return close.left < text.right && text.left < close.right && close.top < text.bottom && text.top < close.bottom;
+  });
 }
 
 test('after-sale: apply from a service order, edit and revoke, then send an approved return back', async () => {
@@ -90,9 +102,18 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   const returning = top(page, 'RefundDetailPage');
   await returning.getByText('商家已同意，请将商品寄回').waitFor();
   await typeInto(returning.locator('[data-refund-logistics-no]'), 'DPK202612270001');
-  await returning.locator('[data-refund-carrier]').click();
+  await returning.locator('[data-refund-carrier]').tap();
   const sheet = page.locator('[data-carrier-sheet]');
   await sheet.getByText('选择物流渠道').waitFor();
+  // A bottom sheet across the screen, its close icon clear of the title.
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return [box.x, box.width, Math.round(box.y + box.height)];
+    })
+    .toEqual([0, 375, 812]);
+  expect(await titleUnderClose(sheet)).toBe(false);
+  await screenshot(page, 'after_sale_carrier_sheet');
   expect(await sheet.locator('[data-carrier-row]').count()).toBe(6);
   await sheet.locator('[data-carrier-other]').getByText('其他物流').click();
   const search = top(page, 'SearchLogisticsPage');

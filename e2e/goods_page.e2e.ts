@@ -112,3 +112,30 @@ test('logged in: favourite, coupon, SKU choice into the cart, buy now, and the o
   await page.locator('[data-page="GoodsShelfPage"]').getByText('已下线的旧款礼服').click();
   await goodsPage(page).getByText('您要找的东西突然飞走了~').waitFor();
 });
+
+test("the SKU sheet's quantity cleared by Backspace takes the 2 typed next, and the cart gets two", async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  const added: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/mall/cart/addToCart') && added.push(r.postData() ?? '')));
+  await pageNamed(page, 'MainPage').waitFor();
+  await closeHomeAd(page);
+  await openGoods(page, '费列罗喜糖礼盒');
+  const goods = goodsPage(page);
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('3');
+  await toolbarButton(page, '加入购物车').tap();
+  const field = sheet(page).locator('[data-sku-quantity]');
+  await expect.poll(() => field.inputValue()).toBe('1');
+  await field.tap();
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => field.inputValue()).toBe('');
+  await page.keyboard.type('2');
+  await expect.poll(() => field.inputValue()).toBe('2');
+  await screenshot(page, 'goods_sku_quantity_two');
+  await sheet(page).getByText('确认', { exact: true }).tap();
+  await page.getByText('添加成功').waitFor();
+  expect(added.map((body) => (JSON.parse(body) as { quantity: string }).quantity)).toEqual(['2']);
+  await expect.poll(() => goods.locator('[data-toolbar-entry="购物车"] [data-badge]').textContent()).toBe('5');
+});

@@ -5,8 +5,9 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { holdPictures, picturesAsked, releasePictures } from './support/held_pictures';
 import { smsLogin, smsLoginToHome } from './support/sms_login';
 import { touristEntry } from './support/tourist';
-import { tapIfOnTop } from './support/touch';
-import { quiet, transitionsDone } from './support/waits';
+import { holdClock } from './support/clock';
+import { takesTaps, tapIfOnTop } from './support/touch';
+import { atRest, quiet, transitionsDone } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -197,4 +198,32 @@ test('the bottom bar takes a tap while the pop-up ad is on its way: its picture 
   await ad.locator('[data-kit="image"][data-state="completed"]').waitFor();
   await page.getByTestId('home-ad-close').tap();
   await expect.poll(() => ad.count()).toBe(0);
+});
+
+test("a new account: the floating icon stays at the edge where it would hide 规划师推荐's 更多, and 更多 opens the planner list", async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13912340121' });
+  const icon = page.locator('[data-furnish="float-icon"]');
+  const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
+  await icon.waitFor();
+  await more.waitFor({ state: 'attached' });
+  // The page scrolled until 更多 stands where the icon rests.
+  const place = (await icon.boundingBox())!;
+  const box = (await more.boundingBox())!;
+  await scroller(page).evaluate((el, by) => el.scrollBy(0, by), box.y + box.height / 2 - (place.y + place.height * 0.6));
+  await expect.poll(() => icon.getAttribute('data-hidden')).toBe('true');
+  // Past the end of the scroll, and past the icon's slide.
+  await holdClock(page);
+  await page.clock.runFor(1_000);
+  await page.clock.resume();
+  await atRest(page);
+  // Come to rest, the icon stays at the edge: 更多 is in reach and a finger on it opens the list.
+  expect(await icon.getAttribute('data-hidden')).toBe('true');
+  expect(await icon.count()).toBe(1);
+  expect(await takesTaps(more)).toBe(true);
+  await screenshot(page, 'home_float_icon_clear_of_more');
+  await more.tap();
+  await pageNamed(page, 'PlannerListPage').last().waitFor();
+  expect(await pageNamed(page, 'ExclusiveCouponPage').count()).toBe(0);
 });

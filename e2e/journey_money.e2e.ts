@@ -46,9 +46,9 @@ test('the loan mall from 我的: goods added through the SKU sheet, then its car
     await mall.getByText('请输入商品名称搜索').waitFor({ timeout: 15_000 });
     const candy = mall.locator('[data-loan-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]');
     await expect.poll(() => candy.locator('[data-loan-price]').textContent(), { timeout: 15_000 }).toBe('¥ 239');
-    // The demo user's loan cart already holds two goods.
-    await expect.poll(() => mall.locator('[data-loan-badge]').textContent()).toBe('2');
-    expect(await mall.locator('[data-loan-total]').textContent()).toBe('¥3238');
+    // The demo user's loan cart already holds the planner's two services and two goods.
+    await expect.poll(() => mall.locator('[data-loan-badge]').textContent()).toBe('4');
+    expect(await mall.locator('[data-loan-total]').textContent()).toBe('¥38838');
     await guard.step('loan_mall');
 
     await candy.locator('[data-loan-add] img').tap();
@@ -60,15 +60,15 @@ test('the loan mall from 我的: goods added through the SKU sheet, then its car
     await sheet.getByText('确认', { exact: true }).tap();
     await toasted(page, '添加成功');
     await expect.poll(() => page.locator('[data-loan-fly-dot]').count()).toBe(0);
-    await expect.poll(() => mall.locator('[data-loan-badge]').textContent()).toBe('3');
-    expect(await mall.locator('[data-loan-total]').textContent()).toBe('¥3477');
+    await expect.poll(() => mall.locator('[data-loan-badge]').textContent()).toBe('5');
+    expect(await mall.locator('[data-loan-total]').textContent()).toBe('¥39077');
     await guard.step('loan_added');
 
     await mall.locator('[data-loan-cart-icon]').tap();
     const cart = top(page, 'ConsumptionCartPage');
     await cart.getByText('消费贷商品', { exact: true }).waitFor({ timeout: 15_000 });
     await cart.locator('[data-cart-goods="费列罗喜糖礼盒 20 盒装 婚礼伴手礼"]').waitFor();
-    await expect.poll(() => cart.locator('[data-cart-toolbar] [data-total]').textContent()).toBe('¥ 3477');
+    await expect.poll(() => cart.locator('[data-cart-toolbar] [data-total]').textContent()).toBe('¥ 39077');
     await guard.step('loan_cart');
   });
 }, 180_000);

@@ -20,15 +20,15 @@ test('without a contract: the loan cart, its sales list in capital money words, 
   await cart.getByText('消费贷商品', { exact: true }).waitFor();
   for (const section of ['服务商品', '实物商品', '失效商品']) await cart.locator(`[data-list-title="${section}"]`).waitFor();
   await cart.getByText('商品已下架').first().waitFor();
-  await expect.poll(() => cart.locator('[data-cart-toolbar] [data-total]').textContent()).toBe('¥ 3238');
+  await expect.poll(() => cart.locator('[data-cart-toolbar] [data-total]').textContent()).toBe('¥ 38838');
   await screenshot(page, 'loan_cart');
 
   await cart.locator('[data-cart-toolbar]').getByText('提交').click();
   const sales = pageNamed(page, 'ConsumptionCartInventoryPage');
   await sales.getByText('销售清单', { exact: true }).waitFor();
   await sales.getByText('预选销售清单明细').waitFor();
-  await expect.poll(() => sales.locator('[data-total]').textContent()).toBe('￥3238');
-  expect(await sales.locator('[data-words]').textContent()).toBe('叁仟贰佰叁拾捌元整');
+  await expect.poll(() => sales.locator('[data-total]').textContent()).toBe('￥38838');
+  expect(await sales.locator('[data-words]').textContent()).toBe('叁万捌仟捌佰叁拾捌元整');
   await screenshot(page, 'loan_sales_list');
 
   await sales.locator('[data-submit="on"]').getByText('提交').click();

@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { typeInto } from './support/touch';
+import { settled } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -112,19 +113,22 @@ test('the developer options switch the environment and the next request goes to 
   const size = (box: { width: number; height: number } | null) => box && { width: Math.round(box.width), height: Math.round(box.height) };
   expect(size(switchBoxes[0])).toEqual(size(switchBoxes[1]));
   // Each row is a white band 44 high between two grey hairlines, 12 clear above and below, its title black at 87 %.
-  const rows = await Promise.all(
-    ['dev-in-app-proxy', 'dev-proxy'].map((id) =>
-      page
-        .getByTestId(id)
-        .locator('[data-dev-row]')
-        .evaluate((row) => {
-          const { top, bottom } = row.getBoundingClientRect();
-          const lines = [row.firstElementChild!, row.lastElementChild!].map((line) => [
-            line.getBoundingClientRect().height,
-            getComputedStyle(line).backgroundColor,
-          ]);
-          return { top, bottom, lines, title: getComputedStyle(row.querySelector('span')!).color };
-        }),
+  // Read once the page has come to rest: its content is drawn a frame after its ground.
+  const rows = await settled(page, () =>
+    Promise.all(
+      ['dev-in-app-proxy', 'dev-proxy'].map((id) =>
+        page
+          .getByTestId(id)
+          .locator('[data-dev-row]')
+          .evaluate((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            const lines = [row.firstElementChild!, row.lastElementChild!].map((line) => [
+              line.getBoundingClientRect().height,
+              getComputedStyle(line).backgroundColor,
+            ]);
+            return { top, bottom, lines, title: getComputedStyle(row.querySelector('span')!).color };
+          }),
+      ),
     ),
   );
   expect(rows[1]!.top - rows[0]!.bottom).toBeCloseTo(24, 0);

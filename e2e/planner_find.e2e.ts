@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { goodsById } from '@lqf/demo_backend/catalogue';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { quiet } from './support/waits';
-import { smsLogin } from './support/sms_login';
+import { smsLogin, smsLoginToHome } from './support/sms_login';
 
 // A couple without a planner finds one from the home: the list, 苏婉清's page with its welcome
 // bubble, a case shared to WeChat, her customer evaluations page by page, the poster, and the
@@ -130,3 +130,43 @@ test("from the home: the planner list, a planner, a case, her evaluations, the p
   await scrollToEnd(page, '[data-planner="evaluation-scroll"]');
   await expect.poll(() => items.count()).toBe(10);
 }, 150_000);
+
+/** The contrast ratio of two CSS colours, as the web's accessibility guidelines reckon it (1 to 21). */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((v) => Number(v) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(bl!);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+test('an offline planner without packages: her package page draws its bar and her card on a header that stands out from the page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  // A couple who chose 苏婉清 and has not paid: the questionnaire is behind them.
+  await smsLoginToHome(page, { number: '13900139001' });
+  const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  const list = top(page, 'PlannerListPage');
+  const ye = list.locator('[data-planner="list-card"]').filter({ hasText: '叶' }).first();
+  await ye.scrollIntoViewIfNeeded();
+  await ye.getByText('找Ta规划').tap();
+  const combo = top(page, 'PlannerComboPage');
+  await combo.getByText('暂无相关套餐～').waitFor();
+  const colours = await combo.evaluate((el) => {
+    const color = (selector: string) => getComputedStyle(el.querySelector(selector)!).color;
+    return {
+      page: getComputedStyle(el).backgroundColor,
+      header: getComputedStyle(el.querySelector('[data-planner="combo-space-bar"]')!).backgroundColor,
+      title: color('[data-planner="combo-toolbar"] > span'),
+      back: color('[data-planner="combo-toolbar"] svg'),
+      name: color('[data-planner="combo-planner"] > div'),
+    };
+  });
+  expect(contrast(colours.header, colours.page)).toBeGreaterThan(3);
+  for (const part of [colours.title, colours.back, colours.name]) expect(contrast(part, colours.header)).toBeGreaterThan(3);
+  await screenshot(page, 'planner_combo_offline');
+});

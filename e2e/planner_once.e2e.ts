@@ -6,10 +6,10 @@ import { payApp, payByDoubleTap } from './support/cashier';
 import { toasted } from './support/sms_login';
 import { doubleTap, pagesInPlace, touchDrag } from './support/touch';
 
-// A planner package is bought once: paid from her package page, that page asked again gets the
-// server's "already bought" and the home's card has nothing to pay any more. And the home's
-// 真实案例: each card opens its case. Each starts on a new phone at the app's entry; the requests
-// go through the worker, where the test counts the orders and trades.
+// A planner package is bought once: paid from her package page, that page shows it bought, another
+// of her packages asked for gets the server's "already bought", and the home's card has nothing to
+// pay any more. And the home's 真实案例: each card opens its case. Each starts on a new phone at the
+// app's entry; the requests go through the worker, where the test counts the orders and trades.
 
 /** A new phone at the app's entry, closed when the test ends. */
 async function newPhone({ onTestFinished }: TestContext): Promise<PhonePage> {
@@ -29,7 +29,7 @@ function requestsTo(page: Page, path: string): string[] {
   return sent;
 }
 
-test('a planner package paid once: her package page asked again is told it is bought, and the home card has nothing left to pay', async (context) => {
+test('a planner package paid once: the planner called, her package page shows it bought, another of her packages is refused, and the home card has nothing left to pay', async (context) => {
   const phone = await newPhone(context);
   const { page } = phone;
   const orders = requestsTo(page, '/mall/wedding/planner/pay');
@@ -67,7 +67,16 @@ test('a planner package paid once: her package page asked again is told it is bo
   await check.getByText('我知道了').tap();
   await expect.poll(() => cashier.count(), { timeout: 10_000 }).toBe(0);
 
-  // The package page still shows its button; asked again, the server says the package is bought: no cashier, no second trade.
+  // Paid: the planner's line is handed to the dialler, and the package page the couple is back on
+  // shows the package bought, with nothing to pay or book.
+  await expect.poll(() => phone.consoleLines.filter((line) => line.includes('UrlLauncher: dialling tel:'))).toHaveLength(1);
+  await combo.locator('[data-planner="combo-bought"]').getByText('已购买').waitFor();
+  for (const action of ['立即支付', '提交预约']) expect(await combo.getByText(action, { exact: true }).count()).toBe(0);
+  await guard.step('bought');
+
+  // Another of her packages, asked for: the server says a service is bought already: no cashier, no second trade.
+  await combo.locator('[data-planner="combo-tabs"] .qz-tab').getByText('婚礼当天督导').tap();
+  await expect.poll(() => combo.locator('[data-planner="combo-total"]').textContent()).not.toBe('总计 ￥1999');
   await combo.getByText('立即支付', { exact: true }).tap();
   await confirm.tap();
   await toasted(page, '您已购买规划服务，无需重复购买');

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payWithHurriedTaps } from './support/cashier';
-import { pastTapGuard } from './support/clock';
+import { holdClock, pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
@@ -20,6 +20,21 @@ afterEach(async () => {
 const landing = (page: Page) => pageNamed(page, 'ProposalIntroducePage');
 const video = (page: Page) => landing(page).locator('video');
 const playing = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+/** How the player's bars are drawn: 'shown' at full opacity taking taps, 'hidden' gone and taking none. */
+const controls = (page: Page) =>
+  landing(page)
+    .locator('.lqf-controls__bottom, .lqf-controls__top .lqf-controls__glass')
+    .evaluateAll((bars) => {
+      const drawn = bars.map((bar) => {
+        const button = bar.querySelector('button')!;
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return { opacity: getComputedStyle(bar).opacity, taps: hit !== null && button.contains(hit) };
+      });
+      if (drawn.every((bar) => bar.opacity === '1' && bar.taps)) return 'shown';
+      if (drawn.every((bar) => bar.opacity === '0' && !bar.taps)) return 'hidden';
+      return JSON.stringify(drawn);
+    });
 /** The order guard takes the taps of the button it holds. */
 const guarded = (button: Locator) => button.locator('xpath=ancestor::div[@data-kit="tap"][1]');
 const join = (page: Page) => guarded(landing(page).getByTestId('proposal-join'));
@@ -73,6 +88,8 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const { page } = phone;
   const trades: string[] = [];
   page.on('request', (r) => void (r.url().endsWith('/mall/account/trade/pay') && trades.push(r.postData() ?? '')));
+  const orders: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/mall/serve/order/create') && orders.push(r.postData() ?? '')));
   await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   await openLanding(page);
@@ -80,9 +97,21 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   expect(await shareIconContrast(page)).toBeGreaterThan(100);
   await screenshot(page, 'proposal_landing_bar');
 
-  await landing(page).getByTestId('proposal-video-play').click();
+  // The controls show while it starts and go 3 s after the play, while it plays on: the page's
+  // clock is held from the tap, and moved on by the test.
+  await expect.poll(() => landing(page).getByTestId('video-controls').getAttribute('data-hidden')).toBe('false');
+  await holdClock(page);
+  await landing(page).getByTestId('proposal-video-play').tap();
   await expect.poll(() => playing(page)).toBe(true);
   expect(await landing(page).getByTestId('proposal-video-cover').count()).toBe(0);
+  await page.clock.runFor(1_000);
+  await expect.poll(() => controls(page)).toBe('shown');
+  await screenshot(page, 'proposal_video_controls');
+  await page.clock.runFor(2_100);
+  await expect.poll(() => controls(page)).toBe('hidden');
+  expect(await video(page).evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await screenshot(page, 'proposal_video_controls_gone');
+  await page.clock.resume();
   await screenshot(page, 'proposal_landing');
 
   // The agreement comes before the login.
@@ -128,17 +157,18 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const form = pageNamed(page, 'ProposalComboSelectPage');
   await form.getByText('选择套餐').waitFor();
   await form.getByText('减￥19.90').waitFor();
-  // Select-all took the fourth package the choice page leaves out: the order page shows all four,
-  // each price in orange, and no total: what the order asks comes with the created order.
-  expect(await form.locator('[data-role="proposal-combo"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')))).toEqual([
-    '3101',
-    '3102',
-    '3103',
-    '3104',
-  ]);
+  // Select-all took the fourth package the choice page leaves out: the order page draws three of
+  // the four (the order holds all four), each price in orange, and no total: what the order asks
+  // comes with the created order.
+  const drawn = () =>
+    form
+      .locator('[data-role="proposal-combo"]')
+      .evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().height > 0).map((c) => c.getAttribute('data-combo-id')));
+  expect(await drawn()).toEqual(['3101', '3102', '3103']);
   expect(await form.locator('[data-role="combo-price"]').evaluateAll((prices) => prices.map((p) => getComputedStyle(p).color))).toEqual(
-    Array(4).fill('rgb(255, 122, 47)'),
+    Array(3).fill('rgb(255, 122, 47)'),
   );
+  await screenshot(page, 'proposal_order_three');
   expect(await form.getByText('合计').count()).toBe(0);
   expect(await form.locator('[data-love-state="热恋中"]').getAttribute('data-selected')).toBe('true');
   const confirm = form.getByTestId('proposal-order-confirm');
@@ -164,8 +194,10 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 
   const success = pageNamed(page, 'ProposalPaySuccessPage');
   await success.getByText('购买成功').waitFor();
-  expect(await cashier.count()).toBe(0);
+  // The cashier goes as the result page comes in.
+  await expect.poll(() => cashier.count()).toBe(0);
   expect(trades).toHaveLength(1);
+  expect(orders.map((body) => (JSON.parse(body) as { packageIdList: number[] }).packageIdList)).toEqual([[3101, 3102, 3103, 3104]]);
   await success.locator('[data-role="proposal-voucher"]').first().waitFor();
   await screenshot(page, 'proposal_paid');
   await success.getByText('查看优惠券').click();

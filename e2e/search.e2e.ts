@@ -68,10 +68,12 @@ test('search: hot terms, the four result tabs for "婚纱", history, the communi
   expect(await tabs.locator('[data-kit="qz-tab"], span').allTextContents()).toEqual(expect.arrayContaining(['商家', '套餐', '商品', '社区']));
   expect(await search(page).locator('[data-search-field]').inputValue()).toBe('婚纱');
 
-  // 商家: distances from the phone (in Hangzhou): a Hangzhou studio near, the Shanghai one far; the self-operated label, a shop without goods.
+  // 商家: the stored city's shops alone (the Shanghai studio is not among them), their distances
+  // from the phone (in Hangzhou too); the self-operated label, a shop without goods.
   const shops = tabPage(page, '商家');
-  await shops.locator('[data-search-shop="海上婚纱摄影"]').getByText('黄浦区｜>100km').waitFor();
+  await shops.getByText('为您搜索杭州市地区婚庆商家').waitFor();
   await shops.locator('[data-search-shop="光影纪婚纱摄影"]').getByText('西湖区｜2.7km').waitFor();
+  expect(await shops.locator('[data-search-shop="海上婚纱摄影"]').count()).toBe(0);
   expect(
     await shops.locator('[data-search-shop="岚栖坊婚纱旗舰店"] [data-kit="self-employed"], [data-search-shop="岚栖坊婚纱旗舰店"] :text("自营")').count(),
   ).toBeGreaterThan(0);

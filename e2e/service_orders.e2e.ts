@@ -66,6 +66,13 @@ test('service orders: cards, the verification code, the detail with a store visi
   await expect.poll(() => amount.locator('input').evaluate((el) => el === document.activeElement)).toBe(true);
   expect(await spilledBoxes(amount)).toEqual([]);
   const field = page.getByPlaceholder('至多可支付6999.99元');
+  // The dialog opens holding "0" as the amount, which the field shows as its empty hint, the cap:
+  // confirmed as it is, the amount is refused.
+  expect(await field.inputValue()).toBe('');
+  await screenshot(page, 'service_order_middle_amount');
+  await page.getByText('确定', { exact: true }).tap();
+  await toasted(page, '请输入有效金额');
+  expect(await page.getByText('输入中款金额').count()).toBe(1);
   await typeInto(field, '7000');
   await page.getByText('确定', { exact: true }).click();
   await toasted(page, '最高可支付6999.99元');

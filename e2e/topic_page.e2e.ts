@@ -5,6 +5,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { tapIfOnTop, touchDrag } from './support/touch';
+import { touristEntry } from './support/tourist';
 import { atRest, quiet, settled } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -172,10 +173,10 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
   const shop = view.locator('[data-kit="topic-shop"]').first();
   await shop.waitFor();
-  expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['湖景宴会厅', '免费停车']);
+  expect(await shop.locator('[data-part="label"]').allTextContents()).toEqual(['湖景宴会厅', '户外草坪']);
   // From the phone, in Hangzhou too.
   expect(await shop.locator('[data-part="distance"]').textContent()).toBe('西湖区｜3.3km');
-  expect(await shop.locator('[data-part="count"]').textContent()).toBe('可容纳 10-28 桌');
+  expect(await shop.locator('[data-part="count"]').textContent()).toBe('可容纳 10-40 桌');
   await screenshot(page, 'topic_hotels');
 
   // Pull down: the indicator spins and the tabs are built again, from the first tab without chips.
@@ -266,3 +267,36 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await swipe(page, classic.locator('[data-topic="tab-body"]'), 1);
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);
+
+test("prices are drawn bold in the number face the page loads: the older-format page's single card, strip and grid", async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').tap();
+  await touristEntry(page);
+  await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
+  await topic(page).locator('[data-furnish="image-block-item"]').nth(1).tap();
+  const classic = topic(page);
+  await expect.poll(() => classic.getByTestId('topic-title').textContent()).toBe('经典婚纱周');
+  const header = classic.locator('[data-topic="old-header"]');
+  for (const block of ['[data-old="goods-single"] [data-shop="goods-price"]', '[data-old="goods-strip"] [data-shop="goods-lite"]', '[data-old="goods-grid"]']) {
+    const price = header.locator(block).first();
+    await price.scrollIntoViewIfNeeded();
+    const drawn = () =>
+      price.evaluate((el) => {
+        const text = [...el.querySelectorAll<HTMLElement>('span, div')].find((e) => /^¥ \d/.test(e.textContent ?? '') && e.children.length === 0)!;
+        const style = getComputedStyle(text);
+        const family = style.fontFamily.split(',')[0]!.trim().replace(/"/g, '');
+        const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === family);
+        return {
+          text: /^¥ \d/.test(text.textContent ?? ''),
+          weight: style.fontWeight,
+          family,
+          face: face?.status ?? 'none',
+          used: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${family}`, text.textContent ?? ''),
+        };
+      });
+    await expect.poll(drawn, { message: block }).toEqual({ text: true, weight: '700', family: 'LqfNumberBold', face: 'loaded', used: true });
+  }
+  await header.locator('[data-old="goods-single"]').scrollIntoViewIfNeeded();
+  await screenshot(page, 'topic_prices_number_face');
+});

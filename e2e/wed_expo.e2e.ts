@@ -1,12 +1,13 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { tapHomeBanner } from './support/home_banner';
 import { restartLoggedIn } from './support/saved_login';
 import { toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
-import { typeInto } from './support/touch';
+import { pagesInPlace, typeInto } from './support/touch';
+import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -23,6 +24,27 @@ async function openExpo(page: Page): Promise<void> {
   await tapHomeBanner(page, { count: 5, index: 3, routeName: '/main/WedExpoInfoPage' });
   await info(page).getByText('“拾光·庭”2023潮流婚礼艺术展').waitFor();
   expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
+}
+
+/** Where on the screen a picture draws the colour `rgb`: the box of its pixels of that colour, in page pixels. */
+function drawnBox(picture: Locator, rgb: [number, number, number]): Promise<{ x: number; y: number; width: number; height: number }> {
+  return picture.evaluate(async (img: HTMLImageElement, [r, g, b]) => {
+    await img.decode();
+    const box = img.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [Math.round(box.width), Math.round(box.height)];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.abs(data[i]! - r) > 2 || Math.abs(data[i + 1]! - g) > 2 || Math.abs(data[i + 2]! - b) > 2) continue;
+      const [x, y] = [(i / 4) % canvas.width, Math.floor(i / 4 / canvas.width)];
+      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x + 1), Math.max(bottom, y + 1)];
+    }
+    if (left === Infinity) throw new Error('the picture draws no such colour');
+    return { x: box.left + left, y: box.top + top, width: right - left, height: bottom - top };
+  }, rgb);
 }
 
 test('a home banner opens the wedding expo; a visitor is asked to log in; a user applies for a free ticket and shows its QR code; the merchants and the planner code', async () => {
@@ -97,9 +119,13 @@ test('a home banner opens the wedding expo; a visitor is asked to log in; a user
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(() => info(page).getByTestId('expo-floating-bar').count()).toBe(0);
 
-  // All merchants in a dialog.
+  // All merchants in a dialog, from a finger on the middle of the pill the picture draws.
   await info(page).getByTestId('expo-shops').scrollIntoViewIfNeeded();
-  await info(page).getByTestId('expo-all-shops-open').click();
+  await stopsMoving(info(page).getByTestId('expo-shops'));
+  const pill = await drawnBox(info(page).locator('[data-expo-art="wed_expo_info_2"] > img'), [0xff, 0xe3, 0xec]);
+  await screenshot(page, 'wed_expo_all_shops_pill');
+  await pagesInPlace(page);
+  await page.touchscreen.tap(pill.x + pill.width / 2, pill.y + pill.height / 2);
   await expect.poll(() => page.getByTestId('expo-all-shops').locator('[data-expo-chip]').count()).toBe(20);
   await screenshot(page, 'wed_expo_merchants');
   await page.getByTestId('expo-all-shops-close').click();

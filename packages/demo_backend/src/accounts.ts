@@ -213,15 +213,16 @@ function profileFor(phone: string): { user: Json; information: Json } {
     ...template,
     accessCommunicationOauthEO: { ...template.accessCommunicationOauthEO, userId: seed.userId },
     token: null,
+    // What the user has not given is unset, as the server has it: a number 0 (a birthday of year 0), a text none.
     userInfoEO: demoPhone
       ? { ...template.userInfoEO, nickname: seed.nickname }
       : {
-          ...Object.fromEntries(Object.keys(template.userInfoEO).map((k) => [k, typeof template.userInfoEO[k] === 'number' ? null : ''])),
+          ...Object.fromEntries(Object.keys(template.userInfoEO).map((k) => [k, typeof template.userInfoEO[k] === 'number' ? 0 : null])),
           mobile: phone,
           nickname: seed.nickname,
-          realname: seed.realname,
+          realname: seed.realname === '' ? null : seed.realname,
           sex: seed.sex,
-          cityName: seed.cityName,
+          cityName: seed.cityName === '' ? null : seed.cityName,
           userIcon,
         },
     // Only the demo phone has a WeChat account bound.

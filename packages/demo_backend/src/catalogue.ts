@@ -27,6 +27,10 @@ export interface CatalogueShop {
   /** Its followers from outside the demo's accounts: a storefront adds each account that follows it. */
   forkNum: number;
   summary: string;
+  /** What its cards say of it, as the operator tags it. */
+  labels: readonly string[];
+  /** A hotel's tables, fewest and most ("可容纳 10-40 桌"); null for any other shop. */
+  tables: readonly [min: number, max: number] | null;
 }
 
 export interface CatalogueSku {
@@ -121,6 +125,45 @@ const shopRows: [number, string, ShopKind, number, number, string, string, strin
 /** The followers of the shops whose count is not the made-up rest's. */
 const followersOf: Record<number, number> = { 4101: 35, 4102: 12, 1004: 3, 1001: 0, 2101: 128, 4104: 88, 4105: 126, 1002: 35, 1003: 126 };
 
+/** The tags of the shops whose tags are not their kind's. */
+const labelsOf: Record<number, readonly string[]> = {
+  2001: ['自营', '正品保障', '次日达'],
+  2101: ['进口喜糖', '免费印名字'],
+  2102: ['婚纱礼服', '十年老店', '到店有礼'],
+  2301: ['婚礼回礼', '喜庆用品'],
+  3201: ['婚戒三金', '终身清洗'],
+  1001: ['高定婚纱', '量身定制'],
+  4102: ['婚房布置', '喜庆用品'],
+  3104: ['湖景宴会厅', '户外草坪'],
+  3102: ['江景无柱大厅', '免费停车'],
+  3103: ['园林实景', '中式婚礼'],
+  1003: ['湿地草坪', '婚礼管家'],
+  4105: ['西溪畔', '五星酒店'],
+  1004: ['老杭州风味'],
+  2002: ['湖畔花园', '免费停车'],
+  3105: ['金牌策划', '含主持督导'],
+  3202: ['婚纱照', '旅拍', '婚礼跟拍'],
+  1002: ['跟拍', '一价全包无隐形消费项目'],
+  4103: ['十年主持', '定制台词'],
+  1005: ['奔驰宝马车队', '含司机'],
+  3310: ['外滩旅拍'],
+  3101: ['全程策划', '到店核销'],
+  3301: ['自营', '正品保障', '次日达'],
+  3303: ['手工定制'],
+};
+const kindLabels: Record<ShopKind, readonly string[]> = { goods: ['正品保障', '七天无理由'], service: ['金牌团队', '一对一服务'], hotel: ['婚宴酒店'] };
+
+/** The tables each hotel seats: its smallest hall's to its largest's (as its summary says where it says so). */
+const tablesOf: Record<number, readonly [number, number]> = {
+  3104: [10, 40],
+  3102: [6, 36],
+  3103: [8, 25],
+  1003: [10, 80],
+  4105: [12, 60],
+  1004: [6, 20],
+  2002: [8, 30],
+};
+
 /** The shops outside Hangzhou: their city code and name. */
 const otherCities: Record<number, [string, string]> = { 3310: ['310100', '上海市'], 3101: ['320100', '南京市'] };
 
@@ -139,6 +182,8 @@ export const catalogueShops: readonly CatalogueShop[] = shopRows.map(([shopId, s
   status: shopId === 1004 ? '3' : '2',
   forkNum: followersOf[shopId] ?? (shopId * 7) % 300,
   summary,
+  labels: labelsOf[shopId] ?? kindLabels[kind],
+  tables: kind === 'hotel' ? tablesOf[shopId]! : null,
 }));
 
 const shopsById = new Map(catalogueShops.map((s) => [s.shopId, s]));
@@ -427,7 +472,7 @@ const hallRows: Row[] = Array.from({ length: 23 }, (_, i) => ({
   subType: 201,
   shopId: 1003,
   category: BANQUET,
-  points: `可容纳 ${10 + i * 2} 桌`,
+  points: `可容纳 ${10 + Math.round((i * 70) / 22)} 桌`,
 }));
 
 const dressStyles = ['法式一字肩', '缎面拖尾', '蕾丝鱼尾', '抹胸公主', '复古宫廷', '轻纱森系', '露背长拖'];
@@ -570,6 +615,12 @@ export function goodsOfShop(shopId: number): CatalogueGoods[] {
   return catalogueGoods.filter((g) => g.shopId === shopId && g.spuStatus === 2);
 }
 
+/** Whether a goods answers a search's words: its name, selling points or category. */
+export function goodsMatches(goods: CatalogueGoods, keywords: string): boolean {
+  if (keywords === '') return true;
+  return [goods.name, goods.sellingPoints, goods.category[1]].some((t) => t.includes(keywords));
+}
+
 /**
  * A link of a shop's own page to its own goods: the first on the shelf named with `word`, else its
  * first on the shelf; no link for a shop with none.
@@ -596,6 +647,20 @@ export function goodsShopCoupon(goods: CatalogueGoods): GoodsCoupon | null {
   return { id: goods.spuId * 10 + 1, title: `${shop.shopName} 满500减50`, simpleTitle: '满500减50', cashAmt: 50, cashCondition: 500, shopId: shop.shopId };
 }
 
+/** A level of a shop's full reduction: its goods in one order coming to `threshold` yuan take `off` yuan off. */
+export interface ReachLevel {
+  threshold: number;
+  off: number;
+}
+
+const shopReachLevels: readonly ReachLevel[] = [
+  { threshold: 300, off: 20 },
+  { threshold: 800, off: 60 },
+];
+
+/** The levels of the full reduction a goods takes part in (its shop's), lowest first; none for a goods without one. */
+export const reachLevelsOf = (goods: CatalogueGoods): readonly ReachLevel[] => (goods.reach ? shopReachLevels : []);
+
 const HOUR = 60 * 60 * 1000;
 
 /** When a goods' flash sale starts and ends (epoch milliseconds): fixed hours of its day, as the clock stands at `now`. */
@@ -605,23 +670,38 @@ export function flashWindow(goods: CatalogueGoods, now = Date.now()): { start: n
   return { start: day + goods.flash.fromHour * HOUR, end: day + goods.flash.toHour * HOUR };
 }
 
-/** What a SKU costs: its flash-sale price while the goods is in one (one price in every reply). */
-export function priceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]!): number {
-  return goods.flash === null ? sku.price : goods.flash.price;
+/** Whether the goods sells at its flash price at `now`: within the sale's hours and while its flash stock lasts. */
+export function flashOn(goods: CatalogueGoods, now = Date.now()): boolean {
+  const w = flashWindow(goods, now);
+  return w !== null && w.start <= now && now < w.end && goods.flash!.stock > 0;
+}
+
+/** Whether the goods page counts down to the goods' flash sale: it runs with stock left, or is still to come. */
+export function flashAhead(goods: CatalogueGoods, now = Date.now()): boolean {
+  const w = flashWindow(goods, now);
+  return w !== null && (flashOn(goods, now) || now < w.start);
+}
+
+/**
+ * What a SKU costs at `now`: its flash price while the sale runs and has stock, else its own price.
+ * Every reply that names a price and every charge reads it here.
+ */
+export function priceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]!, now = Date.now()): number {
+  return flashOn(goods, now) ? goods.flash!.price : sku.price;
 }
 
 /** The goods' card price: its first SKU's. */
-export const goodsPrice = (goods: CatalogueGoods): number => priceOf(goods);
+export const goodsPrice = (goods: CatalogueGoods, now = Date.now()): number => priceOf(goods, goods.skus[0], now);
 
 export const fen = (yuan: number): number => Math.round(yuan * 100);
 
 /**
  * What the offer bank's card pays for one piece of `sku`, in yuan: its price less the offer; null
- * without an offer on that SKU, or while the goods is in a flash sale (the sale's price is the price).
+ * without an offer on that SKU, or while the flash price is on (the sale's price is the price).
  */
-export function bankPriceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]!): number | null {
+export function bankPriceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.skus[0]!, now = Date.now()): number | null {
   const offer = goods.bank;
-  if (offer === null || offer.skuId !== sku.skuId || goods.flash !== null) return null;
+  if (offer === null || offer.skuId !== sku.skuId || flashOn(goods, now)) return null;
   return (fen(sku.price) - fen(offer.off)) / 100;
 }
 
@@ -629,7 +709,28 @@ export function bankPriceOf(goods: CatalogueGoods, sku: CatalogueSku = goods.sku
 export const bankOfferWords = (offer: BankOffer): string => `招商银行信用卡支付立减 ${offer.off} 元`;
 
 /** The bank price a card shows: its first SKU's. */
-export const cardBankPrice = (goods: CatalogueGoods): number | null => bankPriceOf(goods);
+export const cardBankPrice = (goods: CatalogueGoods, now = Date.now()): number | null => bankPriceOf(goods, goods.skus[0], now);
+
+/**
+ * The price a card headlines for its goods (its first SKU), and which price it is: the flash
+ * price while it is on; else the offer bank's, which a card shows only with the offer's words;
+ * else the selling price. `price` is what anyone pays, `shown` what the card puts first.
+ */
+export interface ShownPrice {
+  kind: 'flash' | 'bank' | 'selling';
+  price: number;
+  shown: number;
+  /** The bank offer's words, beside a bank price. */
+  words: string;
+}
+
+export function shownPriceOf(goods: CatalogueGoods, now = Date.now()): ShownPrice {
+  const price = goodsPrice(goods, now);
+  if (flashOn(goods, now)) return { kind: 'flash', price, shown: price, words: '' };
+  const bank = cardBankPrice(goods, now);
+  if (bank !== null) return { kind: 'bank', price, shown: bank, words: bankOfferWords(goods.bank!) };
+  return { kind: 'selling', price, shown: price, words: '' };
+}
 
 /** The goods' freight, in fen; services travel free. */
 export const postageFen = (goods: CatalogueGoods): number => (goods.spuType === 2 ? 0 : fen(goods.postage));

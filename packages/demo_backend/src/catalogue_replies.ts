@@ -4,25 +4,32 @@
 import {
   bankOfferWords,
   bankPriceOf,
-  cardBankPrice,
   eachPeriod,
   fen,
+  flashAhead,
+  flashOn,
   flashWindow,
   goodsById,
+  goodsMatches,
+  goodsOfShop,
   goodsPicture,
   goodsShopCoupon,
   instalmentPlans,
   priceOf,
+  reachLevelsOf,
   shopById,
   shopLogo,
   shopProvince,
+  shownPriceOf,
   skuPicture,
   skuText,
   type CatalogueGoods,
   type CatalogueShop,
   type CatalogueSku,
+  type ReachLevel,
 } from './catalogue';
 import { demoPicture } from './fixtures/order';
+import { metresTo } from './request_place';
 
 type Json = Record<string, unknown>;
 
@@ -41,10 +48,10 @@ export function skuInstalments(goods: CatalogueGoods): Json[] {
 }
 
 /** The recommended plan of cards and the goods page: the longest one. */
-function recommendedPlan(goods: CatalogueGoods): Json | null {
+function recommendedPlan(goods: CatalogueGoods, now: number): Json | null {
   if (!goods.installment) return null;
   const plan = instalmentPlans[instalmentPlans.length - 1]!;
-  const priceFen = fen(priceOf(goods));
+  const priceFen = fen(priceOf(goods, goods.skus[0], now));
   return {
     eachDayPay: Math.round(priceFen / 365) / 100,
     eachPeriodPay: eachPeriod(priceFen, plan.periods),
@@ -87,41 +94,36 @@ function couponVO(goods: CatalogueGoods): Json {
   };
 }
 
-/** The full-reduction offer of a shop: 20 off 300, 60 off 800. */
-function reachVO(goods: CatalogueGoods): Json {
-  if (!goods.reach) return { isShowReach: false, shopReachLabel: '' };
+/** The full-reduction offer a goods takes part in, as its page and cards show it: its shop's levels, the lowest the label. */
+export function reachVO(goods: CatalogueGoods): Json {
+  const levels = reachLevelsOf(goods);
+  if (levels.length === 0) return { isShowReach: false, shopReachLabel: '' };
+  const title = (l: ReachLevel) => `满${l.threshold}减${l.off}`;
   return {
     activityCashBackListVOS: [
       {
         activityId: 8800 + (goods.spuId % 100),
         activityType: 1,
-        cashBackListVO: [
-          { cashBackPerThreshold: 20, cashBackThreshold: 300, levelNum: 1, title: '满300减20' },
-          { cashBackPerThreshold: 60, cashBackThreshold: 800, levelNum: 2, title: '满800减60' },
-        ],
+        cashBackListVO: levels.map((l, i) => ({ cashBackPerThreshold: l.off, cashBackThreshold: l.threshold, levelNum: i + 1, title: title(l) })),
       },
     ],
     isShowReach: true,
-    shopReachLabel: '满300减20',
+    shopReachLabel: title(levels[0]!),
   };
-}
-
-/** Whether the goods' flash sale has started and not ended. */
-export function flashRunning(goods: CatalogueGoods, now = Date.now()): boolean {
-  const w = flashWindow(goods, now);
-  return w !== null && w.start <= now && now < w.end;
 }
 
 /**
  * A goods as every list carries it: the names and prices under each key the app's list records
  * read ("spuName"/"goodsName"/"name", "sellingPrice"/"presentPrice", "marketPrice"/"originalPrice").
+ * Its price is the one price of the goods at `now`: the flash price only while the sale runs and
+ * has stock (then it carries the sale, and its 秒杀 chip), the bank's only beside the offer's words.
  */
 export function goodsCard(goods: CatalogueGoods, now = Date.now()): Json {
   const shop = shopOf(goods);
-  const price = priceOf(goods);
-  const bankPrice = cardBankPrice(goods);
-  const plan = recommendedPlan(goods);
-  const window = flashWindow(goods, now);
+  const shown = shownPriceOf(goods, now);
+  const price = shown.price;
+  const plan = recommendedPlan(goods, now);
+  const window = shown.kind === 'flash' ? flashWindow(goods, now) : null;
   const card: Json = {
     spuId: goods.spuId,
     goodsId: goods.spuId,
@@ -149,12 +151,12 @@ export function goodsCard(goods: CatalogueGoods, now = Date.now()): Json {
     brandId: goods.brandId,
     cityCode: goods.cityCode ?? shop.cityCode,
     hasExhibition: window !== null,
-    bankActivityContent: bankPrice === null ? '' : bankOfferWords(goods.bank!),
+    bankActivityContent: shown.words,
     installmentLabel: plan === null ? '' : String(plan['installmentName']),
     goodsCouponVO: couponVO(goods),
     goodsShopReachVO: reachVO(goods),
   };
-  if (bankPrice !== null) card['bankPrice'] = bankPrice;
+  if (shown.kind === 'bank') card['bankPrice'] = shown.shown;
   if (plan !== null) {
     card['installmentIds'] = instalmentPlans.map((p) => p.installmentId);
     card['recommendInstallmentPlan'] = plan;
@@ -197,9 +199,9 @@ export function shopInfoOf(shop: CatalogueShop): Json {
 }
 
 function sku(goods: CatalogueGoods, s: CatalogueSku, now: number): Json {
-  const price = priceOf(goods, s);
+  const price = priceOf(goods, s, now);
   return {
-    activityLabel: flashRunning(goods, now) ? '秒杀' : '',
+    activityLabel: flashOn(goods, now) ? '秒杀' : '',
     activityShowContent: '',
     img: skuPicture(goods, s),
     installmentInfo: skuInstalments(goods),
@@ -230,11 +232,15 @@ function attributeGroups(goods: CatalogueGoods): Json[] {
   }));
 }
 
-/** The goods page's reply ("/mall/spu/details/{id}"), read afresh for every request. */
+/**
+ * The goods page's reply ("/mall/spu/details/{id}"), read afresh for every request. Its flash
+ * strip counts down to a sale still to come, or to the end of one that runs with stock left; a
+ * sold-out sale shows none, and the SKUs sell at their own prices.
+ */
 export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
   const shop = shopOf(goods);
-  const window = flashWindow(goods, now);
-  const plan = recommendedPlan(goods);
+  const window = flashAhead(goods, now) ? flashWindow(goods, now) : null;
+  const plan = recommendedPlan(goods, now);
   const detail: Json = {
     checkCollection: false,
     hasExhibition: window !== null,
@@ -247,7 +253,7 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
     sellingPoints: goods.sellingPoints,
     banners: [goods.label, `${goods.label}细节`, shop.shopName.slice(0, 4)].map((label) => ({ type: 2, url: demoPicture(label, goods.color) })),
     marketPrice: goods.marketPrice,
-    sellingPrice: priceOf(goods),
+    sellingPrice: priceOf(goods, goods.skus[0], now),
     shopId: shop.shopId,
     shopInfo: shopInfoOf(shop),
     skuInfo: goods.skus.map((s) => sku(goods, s, now)),
@@ -290,9 +296,9 @@ export function goodsDetailOf(goods: CatalogueGoods, now = Date.now()): Json {
 }
 
 /** The best bank offer of a SKU: the goods' offer for its SKU, "type" 3 (none) for the others. */
-export function bankDiscountOf(goods: CatalogueGoods, skuId: number): Json {
+export function bankDiscountOf(goods: CatalogueGoods, skuId: number, now = Date.now()): Json {
   const sku = goods.skus.find((s) => s.skuId === skuId);
-  const bankPrice = sku === undefined ? null : bankPriceOf(goods, sku);
+  const bankPrice = sku === undefined ? null : bankPriceOf(goods, sku, now);
   // No offer on this SKU: a reply that names no SKU, so the page shows no bank strip.
   if (sku === undefined || bankPrice === null) return { spuId: goods.spuId, type: 3 };
   return {
@@ -307,9 +313,9 @@ export function bankDiscountOf(goods: CatalogueGoods, skuId: number): Json {
   };
 }
 
-/** A cart line of a SKU: the shown price is the flash-sale price while one runs. */
+/** A cart line of a SKU: the shown price is the flash-sale price while it is on. */
 export function cartLineOf(id: number, goods: CatalogueGoods, s: CatalogueSku, quantity: number, checked: boolean, now = Date.now()): Json {
-  const window = flashWindow(goods, now);
+  const window = flashOn(goods, now) ? flashWindow(goods, now) : null;
   return {
     cartExhibitionInfo: window === null ? null : { endTime: String(window.end), exhibitionPrice: goods.flash!.price, hasExhibition: true },
     checked,
@@ -336,4 +342,46 @@ export function cardIn(goods: CatalogueGoods, keys: readonly string[], extra: Js
   const card: Json = { ...goodsCard(goods, now), paramRemark: goods.sellingPoints, ...extra };
   const labelled = keys.includes('bankActivityContent');
   return Object.fromEntries(keys.map((k) => [k, k === 'bankPrice' && !labelled ? null : (card[k] ?? null)]));
+}
+
+/**
+ * A shop as every list of shops carries it (search, 推荐商家 and its list, 附近好店, topics, a
+ * works' shop): the catalogue's record, its tags and a hotel's tables, its distance from the
+ * phone (or from `from`), the count of the goods its storefront lists, and a few of them, those
+ * answering `keywords` first.
+ */
+export function shopCardOf(shop: CatalogueShop, keywords = '', from: readonly [number, number] | null = null, now = Date.now()): Json {
+  const goods = goodsOfShop(shop.shopId);
+  const matching = goods.filter((g) => goodsMatches(g, keywords));
+  const tables = shop.tables;
+  return {
+    id: shop.shopId,
+    name: shop.shopName,
+    logo: shopLogo(shop),
+    shopType: shop.shopType,
+    subShopType: shop.subShopType,
+    provinceName: shopProvince(shop),
+    cityName: shop.cityName,
+    countiesName: shop.countiesName,
+    distance: metresTo(shop.lngLat, from),
+    deskNumDesc: tables === null ? '' : `可容纳 ${tables[0]}-${tables[1]} 桌`,
+    minDeskNum: tables?.[0] ?? 0,
+    maxDeskNum: tables?.[1] ?? 0,
+    labelList: [...shop.labels],
+    serviceShelvesGoodNum: goods.length,
+    spuEntityList: (matching.length > 0 ? matching : goods).slice(0, 5).map((g) => {
+      const card = goodsCard(g, now);
+      return {
+        spuId: card['spuId'],
+        spuName: card['spuName'],
+        icon: card['icon'],
+        sellingPrice: card['sellingPrice'],
+        marketPrice: card['marketPrice'],
+        salesVolume: card['salesVolume'],
+        shopId: shop.shopId,
+        spuType: g.spuType,
+        stockVolume: card['stockVolume'],
+      };
+    }),
+  };
 }

@@ -3,6 +3,8 @@
 // The order lists, the details and the cashier read the figures `refigure` writes, so they agree.
 // Amounts are counted in fen and written as yuan texts.
 
+import { reachLevelsOf, type CatalogueGoods, type ReachLevel } from './catalogue';
+
 type Json = Record<string, unknown>;
 
 export const yuan = (fenAmount: number): string => (fenAmount / 100).toFixed(2);
@@ -37,6 +39,27 @@ export const discountRow = (title: string, discountFen: number, type: number): J
   amount: discountFen / 100,
   type,
 });
+
+/**
+ * What a shop's full reductions take off its lines of one order, in fen: the lines of one
+ * reduction count together, and their amount takes off the highest level it reaches.
+ */
+export function reductionFen(lines: readonly { goods: CatalogueGoods; amountFen: number }[]): number {
+  const byReduction = new Map<readonly ReachLevel[], number>();
+  for (const { goods, amountFen } of lines) {
+    const levels = reachLevelsOf(goods);
+    if (levels.length > 0) byReduction.set(levels, (byReduction.get(levels) ?? 0) + amountFen);
+  }
+  let offFen = 0;
+  for (const [levels, amountFen] of byReduction) {
+    const reached = levels.filter((l) => amountFen >= Math.round(l.threshold * 100));
+    offFen += Math.max(0, ...reached.map((l) => Math.round(l.off * 100)));
+  }
+  return offFen;
+}
+
+/** The title of the full reduction's row among an order's discounts. */
+export const REDUCTION_TITLE = '满减优惠';
 
 /** The statuses an order waits for money in. */
 export const PAYMENT_STATUSES: readonly number[] = [0, 30, 31, 32, 39];

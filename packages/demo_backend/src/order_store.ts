@@ -19,13 +19,26 @@ import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
 import { extraOf, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
-import { cashierMethodsFor, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
-import { webCashierMethods } from './fixtures/pay_web_methods';
+import { cashierMethodsFor, cashierPayMethods, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
+import { loanPayMethods } from './fixtures/pay_loan_methods';
+import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
 import { unusedVerification } from './fixtures/pay_web_verification';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
 import { refundState } from './refund_store';
-import { discountRow, fenOf, isServiceOrder, linesOf, owedFen, PAYMENT_STATUSES, refigure, stagesOf, yuan } from './order_figures';
+import {
+  discountRow,
+  fenOf,
+  isServiceOrder,
+  linesOf,
+  owedFen,
+  PAYMENT_STATUSES,
+  REDUCTION_TITLE,
+  reductionFen,
+  refigure,
+  stagesOf,
+  yuan,
+} from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -258,7 +271,8 @@ const shopPostageFen = (lines: Line[], service: boolean): number => (service ? 0
 
 /**
  * The order calculation: the request's goods, address, coupons, pay type and (for offline-service
- * packages) the agreed total and first payment. The one calculation the confirmation, the
+ * packages) the agreed total and first payment; each shop's full reduction comes off its goods,
+ * then its coupon, then the platform's. The one calculation the confirmation, the
  * cashier, divided payment, the order detail and the refund page read.
  */
 export function calculateOrder(request: Json, service = false): Json | DemoRefusal {
@@ -268,12 +282,14 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
   let saleFen = 0;
   let postageTotalFen = 0;
   let shopCouponFen = 0;
+  let reachTotalFen = 0;
   const shopList: Json[] = [];
   for (const entry of shopEntries) {
     const lines = Array.isArray(entry['goodsInfoList']) ? (entry['goodsInfoList'] as Json[]) : [];
     let shopFen = 0;
     let quantity = 0;
     const found: Line[] = [];
+    const reaching: { goods: CatalogueGoods; amountFen: number }[] = [];
     const orderGoodsList: Json[] = [];
     for (const sent of lines) {
       const line = lineOf(intOf(sent['goodsId']), intOf(sent['skuId']));
@@ -296,6 +312,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       }
       shopFen += lineFen;
       quantity += count;
+      reaching.push({ goods: line.goods, amountFen: lineFen });
       orderGoodsList.push({
         goodsId: line.goods.spuId,
         goodsName: line.goods.name,
@@ -317,18 +334,21 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
     }
     const shop = found[0] === undefined ? shopById(intOf(entry['shopId'])) : shopById(found[0].goods.shopId);
     const shopId = shop?.shopId ?? intOf(entry['shopId']);
-    const shopCoupon = shopCouponOf(entry['couponId'], shopId, shopFen, request['notUserCouponsFlag'] !== true);
+    // The full reduction comes off first; a coupon's threshold counts what it leaves.
+    const reachFen = Math.min(reductionFen(reaching), shopFen);
+    const shopCoupon = shopCouponOf(entry['couponId'], shopId, shopFen - reachFen, request['notUserCouponsFlag'] !== true);
     const logisticsFen = shopPostageFen(found, service);
-    const offFen = takesOff(shopCoupon, shopFen);
+    const offFen = takesOff(shopCoupon, shopFen - reachFen);
     saleFen += shopFen;
     postageTotalFen += logisticsFen;
     shopCouponFen += offFen;
+    reachTotalFen += reachFen;
     shopList.push({
       coupon: shopCoupon ? { amount: offFen, amountY: yuan(offFen), id: shopCoupon.id, title: shopCoupon.title, type: 2 } : null,
       logisticsAmountY: yuan(logisticsFen),
       orderGoodsList,
       quantity,
-      realAmountY: yuan(shopFen - offFen + logisticsFen),
+      realAmountY: yuan(shopFen - reachFen - offFen + logisticsFen),
       shopId,
       shopLogo: shop ? shopLogo(shop) : demoPicture('店'),
       inviteCode: (entry['inviteCode'] as string | null | undefined) ?? null,
@@ -338,10 +358,11 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
       tags: shop?.shopType === 2 ? [{ fontColor: '#FF443D', name: '自营' }] : [],
     });
   }
-  const platform = couponFits(couponStore.usable(request['couponId'], null), saleFen - shopCouponFen);
-  const platformFen = takesOff(platform, saleFen - shopCouponFen);
-  const totalFen = saleFen - shopCouponFen - platformFen + postageTotalFen;
+  const platform = couponFits(couponStore.usable(request['couponId'], null), saleFen - reachTotalFen - shopCouponFen);
+  const platformFen = takesOff(platform, saleFen - reachTotalFen - shopCouponFen);
+  const totalFen = saleFen - reachTotalFen - shopCouponFen - platformFen + postageTotalFen;
   const discountList: Json[] = [];
+  if (reachTotalFen > 0) discountList.push({ title: REDUCTION_TITLE, amount: yuan(reachTotalFen), type: 4, amountY: `-${yuan(reachTotalFen)}` });
   if (shopCouponFen > 0) discountList.push({ title: '店铺优惠券', amount: yuan(shopCouponFen), type: 1, amountY: `-${yuan(shopCouponFen)}` });
   if (platformFen > 0) discountList.push({ title: '平台优惠券', amount: yuan(platformFen), type: 2, amountY: `-${yuan(platformFen)}` });
   const address = service ? null : addressFor(request['addressId']);
@@ -381,7 +402,7 @@ export function calculateOrder(request: Json, service = false): Json | DemoRefus
   const receiver = addressFor(null);
   return {
     coupon: platform ? { amount: platformFen, amountY: yuan(platformFen), id: platform.id, title: platform.title } : null,
-    discountAmountY: yuan(shopCouponFen + platformFen),
+    discountAmountY: yuan(reachTotalFen + shopCouponFen + platformFen),
     discountList,
     orderAddress: address
       ? {
@@ -416,7 +437,7 @@ const buyable = (item: Json) => item['status'] === 1 && item['stocks'] !== 0;
 /**
  * What the cart's checked, buyable lines come to: the order calculation of those lines as the
  * confirmation starts it (the buyer has chosen no coupon), so the cart and the confirmation show
- * one amount. The summary is the cart's wire form (its `totalPrice` is after the shop coupons,
+ * one amount. The summary is the cart's wire form (its `totalPrice` is after the full reductions and shop coupons,
  * `totalNum` counts the pieces); `shopCoupons` are the coupons each shop's lines get.
  */
 export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<number, Json> } {
@@ -438,10 +459,19 @@ export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<n
   const shopList = calculation === null || calculation instanceof DemoRefusal ? [] : (calculation['shopList'] as Json[]);
   const shopCoupons = new Map(shopList.flatMap((shop) => (shop['coupon'] === null ? [] : [[Number(shop['shopId']), shop['coupon'] as Json] as const])));
   const saleFen = calculation === null || calculation instanceof DemoRefusal ? 0 : fenOf(calculation['totalSaleAmountY']);
-  const discountFen = [...shopCoupons.values()].reduce((n, c) => n + Number(c['amount']), 0);
+  const reachRow =
+    calculation === null || calculation instanceof DemoRefusal
+      ? undefined
+      : (calculation['discountList'] as Json[]).find((d) => d['title'] === REDUCTION_TITLE);
+  const reachFen = reachRow === undefined ? 0 : fenOf(reachRow['amount']);
+  const couponFen = [...shopCoupons.values()].reduce((n, c) => n + Number(c['amount']), 0);
+  const discountFen = reachFen + couponFen;
   return {
     checkedInfo: {
-      discountList: discountFen > 0 ? [{ name: '店铺优惠', price: yuan(discountFen) }] : [],
+      discountList: [
+        ...(reachFen > 0 ? [{ name: REDUCTION_TITLE, price: yuan(reachFen) }] : []),
+        ...(couponFen > 0 ? [{ name: '店铺优惠', price: yuan(couponFen) }] : []),
+      ],
       totalDiscountPrice: discountFen > 0 ? `-${yuan(discountFen)}` : '0',
       totalPrice: yuan(saleFen - discountFen),
       totalNum: pieces,
@@ -468,11 +498,11 @@ function bankOfferFen(skuId: number): number {
   return bankPrice === null ? 0 : fen(sku!.price) - fen(bankPrice);
 }
 
-/** What the bank offer takes off the unpaid lines of listed orders, in fen. */
+/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen. */
 export function bankOfferOfListed(orders: readonly Json[]): number {
   return orders
     .filter(isUnpaid)
-    .flatMap((o) => (o['subOrderList'] as Json[] | undefined) ?? [])
+    .flatMap(linesOf)
     .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
 }
 
@@ -561,6 +591,8 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
   const saleFen = fenOf(order.calculation['totalSaleAmountY']);
   const shopCouponFen = Number((shopEntry['coupon'] as Json | null)?.['amount'] ?? 0);
   const platformFen = Number((order.calculation['coupon'] as Json | null)?.['amount'] ?? 0);
+  const reachRow = ((order.calculation['discountList'] as Json[] | undefined) ?? []).find((d) => d['title'] === REDUCTION_TITLE);
+  const reachFen = reachRow === undefined ? 0 : fenOf(reachRow['amount']);
   // The first stage is what the buyer agreed to pay first; the last takes the rest.
   const stages = planned.map((s, k) => {
     const name = k === 0 ? '首款' : '尾款';
@@ -582,7 +614,7 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
   });
   const [status, statusName] = staged ? [30, '待付首款'] : [0, '待付款'];
   const receiver = { nickName: order.calculation['receiverName'] ?? null, tel: order.calculation['receiverMobile'] ?? null };
-  const totalFen = saleFen - shopCouponFen - platformFen;
+  const totalFen = saleFen - reachFen - shopCouponFen - platformFen;
   return refigure({
     ...orderShop(shopId),
     parentOrderSn: order.parentOrderSn,
@@ -597,7 +629,10 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
     loanContractFlag: false,
     orderTime: String(now),
     totalSaleAmountY: yuan(Number(line['goodsSaleAmount']) * Number(line['quantity'] ?? 1)),
+    // A package agreed with the shop: its total beside the goods' price, so the rows add up to it.
+    ...(order.kind === 'customize' ? { customizeTotalAmountY: yuan(saleFen) } : {}),
     discountList: [
+      ...(reachFen > 0 ? [discountRow(REDUCTION_TITLE, reachFen, 4)] : []),
       ...(shopCouponFen > 0 ? [discountRow('店铺优惠券', shopCouponFen, 1)] : []),
       ...(platformFen > 0 ? [discountRow('平台优惠券', platformFen, 2)] : []),
     ],
@@ -764,21 +799,19 @@ export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   return { realAmount: yuan(chargedFen(dueFen, method?.discountAmount ?? 0)) };
 }
 
-const payMethodNames: Record<string, string> = {
-  WECHATPAY_APP: '微信支付',
-  ALIPAY_APP: '支付宝',
-  ALLINPAY_WECHATPAY_APP: '微信支付',
-  ALLINPAY_ALIPAY_APP: '支付宝',
-  UNIONPAY_WEB: '网银支付',
-  CARD: '银行卡支付',
-  HTML: '信用卡分期',
-};
+/** A pay method's name in an order: its title where the cashier offers it. */
+const payMethodNames = new Map<string, string>();
+for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMethods, ...loanPayMethods])
+  if (!payMethodNames.has(m.type)) payMethodNames.set(m.type, m.title);
+
+/** A planner's package paid, while its journey goes on: waiting at no shop, so it has no code to show. */
+export const IN_SERVICE: readonly [number, string] = [6, '服务中'];
 
 /**
  * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
  * was paid (the method's discount is the rest, a row of its discounts). The stages due first take
  * it; paid in full, a goods order moves to 待发货 and a service order to 待核销 (a planner's
- * package to 已完成); else the order's figures name what it still has due.
+ * package to 服务中); else the order's figures name what it still has due.
  */
 function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
   const service = isServiceOrder(o);
@@ -786,24 +819,28 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
   const stages = stagesOf(o);
   o['paidAmountY'] = yuan(fenOf(o['paidAmountY'] ?? '0') + chargedFen);
   if (discountFen > 0) {
-    // Paid in one go, the discount lowers what the order comes to; a staged order's stages keep their amounts.
-    if (stages.length === 0) o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
+    // The discount lowers what the order comes to (and below, the stage it paid), so its rows add up to what was charged.
+    o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
     o['discountList'] = [...((o['discountList'] as Json[] | undefined) ?? []), discountRow(`${method}立减`, discountFen, 9)];
   }
   let left = coveredFen;
+  let discountLeft = discountFen;
   for (const s of stages) {
     if (s['payStatus'] === 1 || left <= 0) continue;
     const taken = Math.min(fenOf(s['waitPayAmountY']), left);
+    const off = Math.min(discountLeft, taken);
     left -= taken;
-    s['changedRealAmountY'] = yuan(fenOf(s['changedRealAmountY'] ?? '0') + taken);
+    discountLeft -= off;
+    s['realAmountY'] = yuan(fenOf(s['realAmountY']) - off);
+    s['changedRealAmountY'] = yuan(fenOf(s['changedRealAmountY'] ?? '0') + taken - off);
     if (taken === fenOf(s['waitPayAmountY'])) Object.assign(s, { paidTime: String(now), payMethodName: method });
   }
   Object.assign(o, { paidTime: String(now), payMethodName: method });
   refigure(o);
   if (o['payStatus'] !== 1) return;
-  // A service redeemed at no shop (page type 2: a planner's package) is done once paid.
+  // A service redeemed at no shop (page type 2: a planner's package) is in service once paid, until its journey is over.
   const redeemed = service && o['orderPageType'] !== 2;
-  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : [3, '已完成'];
+  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : IN_SERVICE;
   Object.assign(o, { orderStatus: status, orderStatusName: statusName });
   // A service paid in full has its code to redeem at the shop.
   if (redeemed && (o['orderVerification'] === undefined || o['orderVerification'] === null))
@@ -822,7 +859,7 @@ function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
   const together = listOrdersOfPaySn(order.orderSn).filter(isUnpaid);
   const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
   let discountFen = Math.max(0, coveredFen - (trade.chargedFen ?? coveredFen));
-  const method = payMethodNames[trade.paymentSystem] ?? '在线支付';
+  const method = payMethodNames.get(trade.paymentSystem) ?? '在线支付';
   let coverLeft = coveredFen;
   together.forEach((o, k) => {
     const share = dueFen === 0 ? 0 : Math.round((coveredFen * fenOf(o['waitPayAmountY'])) / dueFen);

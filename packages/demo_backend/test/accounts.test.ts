@@ -121,6 +121,19 @@ describe('each demo phone is its own account', () => {
     expect(await data('GET', '/mall/wedding/planner/checkStatus')).toMatchObject({ hasSelected: false, hasSubmitForm: false, plannerId: null });
   });
 
+  test.each([
+    ['a new number', '13912340007'],
+    ['an account the demo starts with, beside the demo phone', '13900139003'],
+  ])('%s: what the user has not given is unset in its profile, until they give it', async (_name, phone) => {
+    await smsLogin(phone);
+    const profile = async () => (await data('GET', '/mall/user/getBaseUserInfo'))['userInfoEO'] as Json;
+    const given = (eo: Json) => [eo['birthdayYear'], eo['birthdayMonth'], eo['birthdayDay'], eo['provinceName'], eo['areaName'], eo['email']];
+    // A birthday of year 0 is none; a text not given is none, not an empty text.
+    expect(given(await profile())).toEqual([0, 0, 0, null, null, null]);
+    expect((await call('POST', '/mall/user/modifyUserInfo', { birthdayYear: 1995, birthdayMonth: 10, birthdayDay: 1 }))['code']).toBe(200);
+    expect(given(await profile()).slice(0, 3)).toEqual([1995, 10, 1]);
+  });
+
   test('an account the demo starts with has its own life already', async () => {
     await passwordLogin(DEMO_PHONE, fixturePassword(DEMO_PHONE));
     const world = await worldOf();

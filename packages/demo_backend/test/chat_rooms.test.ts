@@ -3,7 +3,7 @@ import { MethodChannel } from '@lqf/platform/channel/method_channel';
 import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { installScenarioModules } from '@lqf/platform/channel/native_scenario';
 import { demoAccounts } from '@lqf/demo_backend/accounts';
-import { shopById } from '@lqf/demo_backend/catalogue';
+import { shopById, shopLogo } from '@lqf/demo_backend/catalogue';
 import { IM_HOTEL_GROUP, IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups } from '@lqf/demo_backend/fixtures/message_im';
 import { imServerScenario } from '@lqf/demo_backend/im_server';
 import { DEMO_PHONE, loadDemoWorld, resetDemoWorld, saveDemoWorld } from '@lqf/demo_backend/world';
@@ -132,11 +132,21 @@ test('two tabs: what each sent and read is merged by message id', async () => {
 });
 
 describe('every room is of what the stores hold', () => {
-  test('a shop group bears its catalogue shop’s name; the planner group is of the planner the couple has', async () => {
-    for (const seed of imGroups.filter((g) => g.groupID !== IM_PLANNER_GROUP)) expect(shopById(Number(seed.introduction))?.shopName).toBe(seed.groupName);
+  test('a shop group bears its catalogue shop’s name and logo; the planner group is of the planner the couple has, with her avatar', async () => {
+    const faces = Object.fromEntries(
+      (await im.invokeMethod<{ conversationList: Json[] }>('getConversationList')).conversationList.map((c) => [c['groupID'], c['faceUrl']]),
+    );
+    for (const seed of imGroups.filter((g) => g.groupID !== IM_PLANNER_GROUP)) {
+      const shop = shopById(Number(seed.introduction))!;
+      expect([seed.groupName, faces[seed.groupID]]).toEqual([shop.shopName, shopLogo(shop)]);
+    }
     const planner = await api.data('GET', '/mall/wedding/planner/current');
     const seed = imGroups.find((g) => g.groupID === IM_PLANNER_GROUP)!;
-    expect([seed.introduction, seed.groupName]).toEqual([String(planner['userId']), `婚礼规划师 ${String(planner['name'])}`]);
+    expect([seed.introduction, seed.groupName, faces[seed.groupID]]).toEqual([
+      String(planner['userId']),
+      `婚礼规划师 ${String(planner['name'])}`,
+      planner['avatar'],
+    ]);
   });
 
   test('each room has a conversation of its own: the hotel speaks of banquets, not of the dress shop’s gowns', async () => {
@@ -146,6 +156,22 @@ describe('every room is of what the stores hold', () => {
     expect([shared(dress!, hotel!), shared(hotel!, planner!), shared(dress!, planner!)]).toEqual([[], [], []]);
     expect([...hotel!].some((t) => t.includes('婚宴'))).toBe(true);
   });
+
+  test.each(imGroups.map((g) => [g.groupName, g.groupID]))(
+    '%s tells its conversation once, in order, each card with the words about it',
+    async (_name, groupID) => {
+      const oldestFirst = [...(await history(groupID))].reverse();
+      const said = texts(oldestFirst.filter((m) => m['status'] !== 6 && m['sender'] !== 'administrator'));
+      expect(said.filter((t, i) => said.indexOf(t) !== i)).toEqual([]);
+      expect(oldestFirst.map((m) => m['timestamp'])).toEqual([...oldestFirst.map((m) => m['timestamp'] as number)].sort((a, b) => a - b));
+      // A card the couple sends comes with their words about it: the message before or after it is theirs.
+      const coupleSays = (m: Json | undefined) => m?.['isSelf'] === true && m['elemType'] === 1;
+      oldestFirst.forEach((m, i) => {
+        if (m['elemType'] === 2 && m['isSelf'] === true)
+          expect(coupleSays(oldestFirst[i - 1]) || coupleSays(oldestFirst[i + 1]), String(m['msgID'])).toBe(true);
+      });
+    },
+  );
 
   test('every card a room holds opens what it names', async () => {
     const cards = (await Promise.all(imGroups.map((g) => history(g.groupID))))

@@ -46,8 +46,29 @@ test('the loan cart keeps its changes per sub type; the ordinary cart is not tou
   await call('DELETE', '/mall/cart/removeCartItem?cartType=4&cartSubType=403&cartIds=71011&cartIds=71013');
   // The dress at its flash-sale price, as on its goods page.
   expect(finalPrice(await call('GET', cart))).toBe('2999.00');
-  expect(finalPrice(await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402'))).toBe('3238.00');
+  // Before a contract the planner's two services (18800, 16800) count beside the candy and the dress.
+  expect(finalPrice(await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402'))).toBe('38838.00');
   expect((await call('GET', '/mall/cart/cartList')).data).toHaveProperty('cartShopList');
+});
+
+test('the sales list totals every line it lists, services and goods alike', async () => {
+  type Item = {
+    status: number;
+    stocks: number | null;
+    quantity: number;
+    sellingPrice: number;
+    cartExhibitionInfo: { hasExhibition: boolean; exhibitionPrice: number | null };
+  };
+  const vo = ((await call('GET', '/mall/cart/cartList?cartType=4&cartSubType=402')).data as { consumerDebtVO: Record<string, unknown> }).consumerDebtVO;
+  // What the list shows: the lines that can still be bought (the others go to 失效商品).
+  const listed = (key: string) => (vo[key] as { cartItems: Item[] }[]).flatMap((s) => s.cartItems).filter((i) => i.status === 1 && i.stocks !== 0);
+  const lines = [...listed('serviceCartShopList'), ...listed('entityCartShopList')];
+  expect(listed('serviceCartShopList').map((i) => i.sellingPrice)).toEqual([18800, 16800]);
+  const fen = lines.reduce(
+    (n, i) => n + Math.round((i.cartExhibitionInfo.hasExhibition ? i.cartExhibitionInfo.exhibitionPrice! : i.sellingPrice) * 100) * i.quantity,
+    0,
+  );
+  expect((vo['cartItemCheckedInfo'] as { finalPrice: string }).finalPrice).toBe((fen / 100).toFixed(2));
 });
 
 test('a sales list needs at least one item', async () => {

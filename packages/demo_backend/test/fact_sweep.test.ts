@@ -85,3 +85,46 @@ describe('the sweep itself', () => {
     expect(storeDifferences(facts, holds)).toEqual([expect.stringMatching(new RegExp(`^coupon ${String(untaken['id'])} taken: true`))]);
   });
 });
+
+describe('which price a card shows', () => {
+  const holds: Holds = { coupon: () => false, followers: () => 0, follows: () => false };
+  const home = '/mall/view/page/index?pageCode=home&shopId=0';
+  const blockOf = async (title: string): Promise<Json> => {
+    const api = await login(DEMO_PHONE);
+    const page = (await api.call('GET', home))['data'] as Json;
+    return structuredClone((page['components'] as Json[]).find((c) => (c['extendInfo'] as Json | undefined)?.['title'] === title)!);
+  };
+  const differences = (block: Json) => storeDifferences(factsOf({ components: [block] }, home), holds);
+
+  test("a bank price without the offer's words, on a card that shows chips or on the row that shows none", async () => {
+    const waterfall = await blockOf('为你推荐');
+    expect(differences(waterfall)).toEqual([]);
+    (waterfall['content'] as Json[]).find((g) => g['spuId'] === 50001)!['bankActivityContent'] = '';
+    expect(differences(waterfall)).toEqual([expect.stringMatching(/^goods 50001 bank price without its words: 229/)]);
+    const row = await blockOf('人气好物');
+    expect(differences(row)).toEqual([]);
+    (row['content'] as Json[]).find((g) => g['spuId'] === 50001)!['bankPrice'] = 229;
+    expect(differences(row)).toEqual([expect.stringMatching(/^goods 50001 bank price without its words: 229/)]);
+  });
+
+  test('a flash price on a card of a goods whose sale is to come, or sold out', async () => {
+    const api = await login(DEMO_PHONE);
+    const path = '/mall/spu/search/keywords?spuIds=50010,50033&pageNum=1&pageSize=5';
+    const cards = ((await api.call('GET', path))['data'] as Json)['data'] as Json[];
+    expect(storeDifferences(factsOf(cards, path), holds)).toEqual([]);
+    for (const card of cards) Object.assign(card, { hasExhibition: true, sellingPrice: card['spuId'] === 50010 ? 199 : 2680 });
+    expect(storeDifferences(factsOf(cards, path), holds)).toEqual([
+      expect.stringMatching(/^goods 50010 price: 199/),
+      expect.stringMatching(/^goods 50010 flash on: true/),
+      expect.stringMatching(/^goods 50033 price: 2680/),
+      expect.stringMatching(/^goods 50033 flash on: true/),
+    ]);
+  });
+
+  test('a goods card sent in a chat, at a price of its own', () => {
+    const card = { cartImgUrl: '', cartTitle: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', cartSubTitle: '', cartAmount: '239.00', cartType: 1, id: '50001' };
+    const message = (c: Json) => [{ elemType: 2, customElem: { data: JSON.stringify(c), desc: '[商品]', extension: '' } }];
+    expect(storeDifferences(factsOf(message(card), 'IM room'), holds)).toEqual([]);
+    expect(storeDifferences(factsOf(message({ ...card, cartAmount: '229.00' }), 'IM room'), holds)).toEqual([expect.stringMatching(/^goods 50001 price: 229/)]);
+  });
+});

@@ -14,7 +14,7 @@ test("the goods package's share of a common path is answered with its replies, t
   const cases: [string, (data: unknown) => void][] = [
     [
       '/mall/cart/cartList?cartType=4&cartSubType=402',
-      (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '3238.00' } } }),
+      (data) => expect(data).toMatchObject({ consumerDebtVO: { cartItemCheckedInfo: { finalPrice: '38838.00' } } }),
     ],
     ['/mall/cart/cartList', (data) => expect(data).toMatchObject({ cartShopList: startingCart().cartShopList.map((s) => ({ shopInfo: s.shopInfo })) })],
     ['/mall/view/page/content?shopId=3202&pageCode=home&templateType=2', (data) => expect(data).toMatchObject({ pageInfo: { pageType: 1002 } })],

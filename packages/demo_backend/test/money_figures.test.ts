@@ -24,23 +24,23 @@ async function created(body: Json): Promise<{ orderSn: string; parentOrderSn: st
 const methodOf = (info: Json, type: string) => (info['orderPayMethodList'] as Json[]).find((m) => m['type'] === type)!;
 
 describe('the instalment plans of a method', () => {
-  test('divide what the cashier charges for that method: two boxes after both coupons, less the 招行 offer', async () => {
-    // Two boxes (478) less 喜糖满199减18.8 and 新人专享满200减50, with 8 freight: 417.20; 招行 takes 20 off.
+  test('divide what the cashier charges for that method: two boxes after the full reduction and both coupons, less the 招行 offer', async () => {
+    // Two boxes (478) less 满300减20, 喜糖满199减18.8 and 新人专享满200减50, with 8 freight: 397.20; 招行 takes 20 off.
     const { orderSn } = await created({ couponId: 9002, shopGoodsInfoList: [candy(2)] });
     const info = await data('GET', `/mall/order/payMethod?orderSource=300&ordersPaySn=${orderSn}&payType=0`);
-    expect(info['waitPayAmountY']).toBe('417.20');
+    expect(info['waitPayAmountY']).toBe('397.20');
     const card = methodOf(info, 'HTML');
     expect(card['discountAmountY']).toBe('20.00');
     const charged = await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'HTML' });
-    expect(charged['realAmount']).toBe('397.20');
+    expect(charged['realAmount']).toBe('377.20');
     expect((card['subMethodList'] as Json[]).map((p) => [p['title'], p['desc'], p['useAble']])).toEqual([
-      ['3期', '每期¥132.40', true],
-      ['6期', '每期¥66.20', true],
-      ['12期', '每期¥33.10', false],
+      ['3期', '每期¥125.73', true],
+      ['6期', '每期¥62.87', true],
+      ['12期', '每期¥31.43', false],
     ]);
     // A method without the offer divides the whole due.
     const wechat = await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'WECHATPAY_APP' });
-    expect(wechat['realAmount']).toBe('412.20');
+    expect(wechat['realAmount']).toBe('392.20');
   });
 });
 
@@ -98,6 +98,81 @@ describe("an order's coupons", () => {
     ]);
     // 239 less both, and its freight to pay on top.
     expect(detail).toMatchObject({ totalSaleAmountY: '239.00', totalDiscountAmountY: '68.80', realAmountY: '170.20', waitPayAmountY: '178.20' });
+  });
+});
+
+describe('a full reduction a goods page advertises', () => {
+  /** The levels the goods page advertises, as [threshold, off] in fen. */
+  async function advertised(goodsId: number): Promise<[number, number][]> {
+    const reach = (await data('GET', `/mall/spu/details/${goodsId}`))['goodsShopReachVO'] as Json | null;
+    if (reach?.['isShowReach'] !== true) return [];
+    return (reach['activityCashBackListVOS'] as Json[]).flatMap((a) =>
+      (a['cashBackListVO'] as Json[]).map((l): [number, number] => [fen(l['cashBackThreshold']), fen(l['cashBackPerThreshold'])]),
+    );
+  }
+  const offOf = (levels: [number, number][], amountFen: number) => Math.max(0, ...levels.filter(([at]) => amountFen >= at).map(([, off]) => off));
+
+  test.each([
+    // 18K 金钻石对戒 (5699) reaches 满800减60.
+    ['one ring', '3201', [[50012, 500121, 1]], '60.00'],
+    ['one candy box reaches no level', '2101', [[50001, 500011, 1]], null],
+    ['two boxes reach 满300减20', '2101', [[50001, 500011, 2]], '20.00'],
+    // The shop's 三金 (12888) takes part in none: only the ring counts.
+    [
+      'the ring beside goods of its shop without the offer',
+      '3201',
+      [
+        [50012, 500121, 1],
+        [50013, 500131, 1],
+      ],
+      '60.00',
+    ],
+  ] as const)('%s: the confirmation and the order take off what the page advertises', async (_name, shopId, lines, off) => {
+    const shopGoodsInfoList = [
+      { shopId, goodsInfoList: lines.map(([goodsId, skuId, quantity]) => ({ goodsId: String(goodsId), skuId: String(skuId), quantity })) },
+    ];
+    const body = { shopGoodsInfoList, notUserCouponsFlag: true, payType: '0', orderSource: '300' };
+    const calc = await data('POST', '/mall/order/calculate', body);
+    // What the page promises, counted from its own words over the goods it covers.
+    let expectedFen = 0;
+    let coveredFen = 0;
+    for (const [goodsId, skuId, quantity] of lines) {
+      const levels = await advertised(goodsId);
+      const line = ((calc['shopList'] as Json[])[0]!['orderGoodsList'] as Json[]).find((g) => g['skuId'] === skuId)!;
+      if (levels.length > 0) coveredFen += fen(line['realAmountY']);
+      if (levels.length > 0) expectedFen = offOf(levels, coveredFen);
+      expect(line['quantity']).toBe(quantity);
+    }
+    expect(expectedFen).toBe(off === null ? 0 : fen(off));
+    const row = { title: '满减优惠', amountY: `-${off}`, amount: off, type: 4 };
+    expect(calc['discountList']).toEqual(off === null ? [] : [row]);
+    expect(fen(calc['realAmountY'])).toBe(fen(calc['totalSaleAmountY']) - expectedFen + fen(calc['totalPostageAmountY']));
+    const { parentOrderSn } = await created(body);
+    const detail = await data('GET', `/mall/order/detail/${parentOrderSn}`);
+    expect(detail['discountList']).toEqual(off === null ? [] : [{ title: '满减优惠', amountY: `-￥${off}`, amount: fen(off) / 100, type: 4 }]);
+    expect(fen(detail['realAmountY'])).toBe(fen(detail['totalSaleAmountY']) - expectedFen);
+    expect(fen(detail['waitPayAmountY'])).toBe(fen(calc['realAmountY']));
+  });
+
+  test('the cart takes it off as the confirmation does, and a coupon counts what it leaves', async () => {
+    // Two 德芙 boxes (918) reach 满800减60; three empty boxes (119.70) take part in none. 店铺满1000减80
+    // counts the 977.70 the reduction leaves, and does not fit.
+    await api.login('13912340011');
+    expect((await api.call('POST', '/mall/market/coupon/21012/take'))['code']).toBe(200);
+    await api.call('POST', '/mall/cart/addToCart', { spuId: 50002, skuId: 500021, quantity: '2' });
+    await api.call('POST', '/mall/cart/addToCart', { spuId: 50003, skuId: 500031, quantity: '3' });
+    const cart = (await data('GET', '/mall/cart/cartList'))['cartItemCheckedInfo'] as Json;
+    expect(cart).toMatchObject({ discountList: [{ name: '满减优惠', price: '60.00' }], totalDiscountPrice: '-60.00', totalPrice: '977.70' });
+    const sheet = await data('POST', '/mall/market/coupons/order-choose', {
+      couponType: 2,
+      shopId: 2101,
+      goodsInfoList: [
+        { id: 50002, skuId: 500021, price: 918 },
+        { id: 50003, skuId: 500031, price: 119.7 },
+      ],
+    });
+    const coupon = ((sheet as unknown as Json[])[0]!['instanceList'] as Json[]).find((c) => c['couponDefineId'] === 21012)!;
+    expect([coupon['status'], coupon['disableReason']]).toEqual([3, '订单满1000元可用']);
   });
 });
 

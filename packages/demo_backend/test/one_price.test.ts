@@ -60,10 +60,15 @@ const sources: Source[] = [
   ['goods by ids', async () => rows(await data(`/mall/spu/search/keywords?spuIds=${goodsIds.join(',')}&pageNum=1&pageSize=20`)).flatMap(card)],
   ['special goods by ids', async () => rows(await data(`/mall/spu/search/keywords/special?spuIds=${goodsIds.join(',')}&pageNum=1&pageSize=20`)).flatMap(card)],
   [
-    'flash sales',
+    // A slot to come, or goods sold out in it, shows the sale's price, which is not yet (or no longer) anyone's.
+    'flash sales on now',
     async () => {
       const sale = (await data('/mall/exhibition/flashSale/indexList')) as Json;
-      return (sale['flashSaleList'] as Json[]).flatMap((slot) => (slot['flashSaleSkuList'] as Json[]).map((s) => line(s['skuId'], yuan(s['sellingPrice']))));
+      return (sale['flashSaleList'] as Json[])
+        .filter((slot) => slot['status'] === 2)
+        .flatMap((slot) =>
+          (slot['flashSaleSkuList'] as Json[]).filter((s) => Number(s['exhibitionStock']) > 0).map((s) => line(s['skuId'], yuan(s['sellingPrice']))),
+        );
     },
   ],
   ['storefront of the dress shop', async () => rows(await data('/mall/spu/search/shop?shopId=2102&pageNum=1&pageSize=100')).flatMap(card)],

@@ -297,6 +297,79 @@ describe('the orders of every kind, where their kind is listed', () => {
   });
 });
 
+describe('what an order says of its payment', () => {
+  const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+  /** 「星河」 ordered to pay its 首款 of 5000 first. */
+  async function stagedPlanning(): Promise<{ paySn: string; parentOrderSn: string }> {
+    const reply = await data('POST', '/mall/service/order/create', {
+      orderSource: '300',
+      payType: 1,
+      shopGoodsInfoList: [{ shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1, customizeFirstPriceY: '5000' }] }],
+    });
+    return { paySn: `${String(reply['orderSn'])}_1`, parentOrderSn: String(reply['parentOrderSn']) };
+  }
+  const serveDetail = (sn: string) => data('GET', `/mall/service/order/detail/${sn}`);
+  const code = (sn: string) => data('GET', `/mall/verification/getByOrderNo?parentOrderSn=${sn}`);
+
+  test('「星河」, its 首款 paid by 微信支付 with 立减5: every row adds up to the 4995 charged; its code comes with the 尾款', async () => {
+    const { paySn, parentOrderSn } = await stagedPlanning();
+    expect((await data('POST', '/mall/account/trade/pay-money', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP' }))['realAmount']).toBe('4995.00');
+    await pay(paySn, undefined, 'WECHATPAY_APP');
+    const record = await serveDetail(parentOrderSn);
+    const discounts = (record['discountList'] as Json[]).reduce((n, d) => n + fen(d['amount']), 0);
+    const stages = (record['subOrder'] as Json)['orderItemList'] as Json[];
+    expect(record['discountList']).toEqual([{ title: '微信支付立减', amountY: '-￥5.00', amount: 5, type: 9 }]);
+    expect(fen(record['totalSaleAmountY']) - discounts).toBe(fen(record['realAmountY']));
+    expect([record['realAmountY'], record['paidAmountY'], record['waitPayAmountY'], record['orderStatusName']]).toEqual([
+      '18795.00',
+      '4995.00',
+      '13800.00',
+      '待付尾款',
+    ]);
+    expect(stages.map((s) => [s['realAmountY'], s['changedRealAmountY'], s['payStatus']])).toEqual([
+      ['4995.00', '4995.00', 1],
+      ['13800.00', '0.00', 0],
+    ]);
+    // Its 尾款 still due: the pay result has no code to show, and the order none.
+    expect(record['orderVerification'] ?? null).toBeNull();
+    expect(await code(parentOrderSn)).toBeNull();
+    await pay(paySn, undefined, 'ALIPAY_APP');
+    const paid = await serveDetail(parentOrderSn);
+    expect(paid).toMatchObject({ orderStatusName: '待核销', realAmountY: '18795.00', paidAmountY: '18795.00', waitPayAmountY: '0.00' });
+    expect(await code(parentOrderSn)).toEqual(paid['orderVerification']);
+  });
+
+  test('a package agreed with the shop at 20000: its total stands beside the goods price, and its rows add up to what is due', async () => {
+    const reply = await data('POST', '/mall/customize/order/create', {
+      orderSource: '300',
+      payType: 1,
+      shopGoodsInfoList: [
+        { shopId: '3105', goodsInfoList: [{ goodsId: '50026', skuId: '500261', quantity: 1, customizePriceY: '20000', customizeFirstPriceY: '5000' }] },
+      ],
+    });
+    const record = await serveDetail(String(reply['parentOrderSn']));
+    expect([record['totalSaleAmountY'], record['customizeTotalAmountY'], record['realAmountY'], record['waitPayAmountY']]).toEqual([
+      '18800.00',
+      '20000.00',
+      '20000.00',
+      '5000.00',
+    ]);
+  });
+
+  test('every method the cashier offers is named in the order it paid', async () => {
+    const methods = ((await data('POST', '/mall/order/create', candyOrder))['orderPayMethodInfo'] as Json)['orderPayMethodList'] as Json[];
+    // A divided payment's parts are paid, and named, by the part's own methods.
+    const paying = methods.filter((m) => m['type'] !== 'MULTI_PAY');
+    expect(paying.map((m) => m['type'])).toContain('ALLINPAY_POS');
+    for (const method of paying) {
+      const { parentOrderSn, paySn } = await create();
+      await pay(paySn, undefined, String(method['type']));
+      const record = await detail(parentOrderSn);
+      expect([record['orderStatusName'], record['payMethodName']], String(method['type'])).toEqual(['待发货', method['title']]);
+    }
+  });
+});
+
 describe('a cancelled order, its refund and its parcels', () => {
   const refunds = async (type: number) => (await data('GET', `/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=50`))['data'] as Json[];
 

@@ -14,12 +14,12 @@ const service = (line: Record<string, unknown>, extra: Record<string, unknown> =
 
 describe('the demo order calculation', () => {
   test.each([
-    // Two candy boxes (478) less the shop's best coupon the buyer holds (喜糖满199减18.8), and the
-    // goods' freight (8), the freight the goods page shows.
-    ['the default address without one asked', {}, 501, '467.20'],
-    ['the address asked for', { addressId: 502 }, 502, '467.20'],
-    ['a platform coupon the order reaches', { couponId: 9001 }, 501, '447.20'],
-    ['a platform coupon it does not reach', { couponId: 9003 }, 501, '467.20'],
+    // Two candy boxes (478) less the shop's full reduction (满300减20) and the best coupon the buyer
+    // holds (喜糖满199减18.8), and the goods' freight (8), the freight the goods page shows.
+    ['the default address without one asked', {}, 501, '447.20'],
+    ['the address asked for', { addressId: 502 }, 502, '447.20'],
+    ['a platform coupon the order reaches', { couponId: 9001 }, 501, '427.20'],
+    ['a platform coupon it does not reach', { couponId: 9003 }, 501, '447.20'],
   ])('%s', (_name, extra, addressId, real) => {
     const order = calculateOrder(candy(extra)) as Record<string, { id?: number } | string>;
     expect((order['orderAddress'] as { id: number }).id).toBe(addressId);
@@ -43,7 +43,7 @@ describe('the demo order calculation', () => {
     expect(createOrder(candy(), 'goods')).toBeInstanceOf(DemoRefusal);
     const now = Date.now();
     const reply = createOrder(candy({ orderSource: '300' }), 'goods', now) as Record<string, unknown>;
-    expect(reply).toMatchObject({ expiredTime: String(now + 30 * 60 * 1000), orderPayMethodInfo: expect.objectContaining({ waitPayAmountY: '467.20' }) });
+    expect(reply).toMatchObject({ expiredTime: String(now + 30 * 60 * 1000), orderPayMethodInfo: expect.objectContaining({ waitPayAmountY: '447.20' }) });
     expect(demoServer.orders).toEqual([expect.objectContaining({ orderSn: reply['orderSn'], kind: 'goods' })]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { drawnPicture, drawnPictureOf, fitLabel, styledLook } from '@lqf/demo_backend/drawn_picture';
+import { drawnPicture, drawnPictureOf, estimatedWidth, fitLabel, styledLook } from '@lqf/demo_backend/drawn_picture';
+import { homeAdFor } from '@lqf/demo_backend/fixtures/home_services';
 import { plannerQuestionnaire } from '@lqf/demo_backend/fixtures/planner_questionnaire';
 import { createDemoServer } from '@lqf/demo_backend/node';
 
@@ -81,6 +82,22 @@ describe('a label fits its picture', () => {
     const svg = await (await fetch(drawnPicture('上海婚博会 免费领票', { width: 375, height: 180, color: '#ff6594', fontSize: 56 }))).text();
     expect([...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1])).toEqual(['上海婚博会', '免费领票']);
   });
+});
+
+test.each([
+  ['上海', '310100', ['上海婚博会', '免费领票']],
+  ['深圳', '440300', ['深圳新人专享券']],
+  ['the whole country', null, ['领取新人礼包']],
+])('the home pop-up ad of %s: its title stands inside its card, whatever its length', (_city, adCode, titleLines) => {
+  const svg = decodeURIComponent(String(homeAdFor(adCode)['image']).replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  const width = Number(/<svg [^>]*width="(\d+)"/.exec(svg)![1]);
+  const texts = [...svg.matchAll(/<text [^>]*font-size="(\d+)"([^>]*)>([^<]*)<\/text>/g)].map((m) => ({
+    size: Number(m[1]),
+    bold: m[2]!.includes('700'),
+    text: m[3]!,
+  }));
+  expect(texts.filter((t) => t.bold).map((t) => t.text)).toEqual(titleLines);
+  for (const t of texts) expect(estimatedWidth(t.text, t.size), t.text).toBeLessThanOrEqual(width);
 });
 
 test("the questionnaire's picture tiles: the tile writes its option, the picture under it no words of its own", () => {

@@ -99,7 +99,7 @@ describe('a package is bought once', () => {
 });
 
 describe('a package order is one of the service orders (婚礼订单)', () => {
-  test("a new couple pays 林知夏's package by WeChat: listed unpaid at its price, then done at what was paid, its detail the same, nothing to redeem", async () => {
+  test("a new couple pays 林知夏's package by WeChat: listed unpaid at its price, then in service at what was paid, its detail the same, nothing to redeem", async () => {
     await api.login('13911112222');
     expect(await serveOrders()).toEqual([]);
     const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5104, plannerServiceId: 3321, mobile: '13911112222' });
@@ -120,8 +120,8 @@ describe('a package order is one of the service orders (婚礼订单)', () => {
     // WeChat's 5 yuan come off: ¥3294 paid for the ¥3299 package.
     expect(paid).toMatchObject({
       parentOrderSn: order['orderSn'],
-      orderStatus: 3,
-      orderStatusName: '已完成',
+      orderStatus: 6,
+      orderStatusName: '服务中',
       realAmountY: '3294.00',
       paidAmountY: '3294.00',
       waitPayAmountY: '0.00',
@@ -129,6 +129,29 @@ describe('a package order is one of the service orders (婚礼订单)', () => {
     expect(paid!['orderVerification'] ?? null).toBeNull();
     expect(await data('GET', `/mall/service/order/detail/${String(order['orderSn'])}`)).toEqual(paid);
     expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: 2, plannerId: 5104 });
+  });
+
+  test('a package bought today: its journey dated from today, at its first node; its order in service until the journey is over, then 已完成', async () => {
+    await api.login('13911112225');
+    const order = await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5104, plannerServiceId: 3321, mobile: '' });
+    const trade = JSON.parse(String(await data('POST', '/mall/account/trade/pay', { orderPaySn: order['orderSn'], paymentSystem: 'ALIPAY_APP' }))) as Json;
+    settleTrade(String(trade['tradeId']), true);
+    const journey = async () => (await data('GET', '/mall/weddingScheduleFlow/list'))['flowVOList'] as Json[];
+    const today = new Date().setHours(0, 0, 0, 0);
+    const nodes = await journey();
+    expect(nodes.filter((n) => Number(n['date']) < today).map((n) => n['name'])).toEqual([]);
+    expect(nodes.findIndex((n) => n['status'] === 0 || n['status'] === 3)).toBe(0);
+    const status = async () => (await serveOrders()).map((o) => [o['orderStatus'], o['orderStatusName']])[0];
+    expect(await status()).toEqual([6, '服务中']);
+    // Every node done, each rated where it asks to be: the journey is over.
+    for (const node of nodes) {
+      expect((await api.call('PUT', '/mall/weddingScheduleFlow/complete', { id: node['id'] }))['code'], String(node['name'])).toBe(200);
+      if ((await journey()).find((n) => n['id'] === node['id'])!['status'] === 1)
+        await data('PUT', '/mall/weddingScheduleFlow/saveEvaluation', { id: node['id'], event: node['event'], rate: 5 });
+      if (node !== nodes.at(-1)) expect(await status()).toEqual([6, '服务中']);
+    }
+    expect((await data('GET', '/mall/weddingScheduleFlow/list'))['status']).toBe(7);
+    expect(await status()).toEqual([3, '已完成']);
   });
 
   test('an unpaid package order cancelled in the list is not the one the next 立即支付 pays', async () => {
@@ -157,6 +180,19 @@ describe('one record per planner', () => {
     expect(await data('GET', '/mall/wedding/planner/current')).toBeNull();
     await data('POST', '/mall/wedding/planner/pay', { newPlannerId: 5103, plannerServiceId: 3311, mobile: '' });
     expect(shown(await data('GET', '/mall/wedding/planner/current'))).toEqual(shown(await planner(5103)));
+  });
+
+  test("every case's evaluation and the planner's replies to it carry her avatar, as her page shows it", async () => {
+    for (const plannerId of [5102, 5103]) {
+      const her = await planner(plannerId);
+      for (const c of (await data('GET', `/mall/wedding/planner/detail/${plannerId}`))['cases'] as Json[]) {
+        const evaluation = (await data('GET', `/mall/wedding/planner/case/${String(c['id'])}`))['evaluation'] as Json;
+        expect([evaluation['businessName'], evaluation['businessIcon']], String(c['id'])).toEqual([her['name'], her['avatar']]);
+        const hers = (evaluation['evaluationReplies'] as Json[]).filter((r) => r['userId'] === plannerId);
+        expect(hers.length).toBeGreaterThan(0);
+        for (const r of hers) expect([r['nickName'], r['userIcon']]).toEqual([her['name'], her['avatar']]);
+      }
+    }
   });
 
   test("an offline planner (叶微澜) shows as offline, offers no package (暂无相关套餐～) and sells none, in the server's words; no order is made", async () => {

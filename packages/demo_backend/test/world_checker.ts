@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { installScenarioModules, type NativeScenarioHandleOf } from '@lqf/platform/channel/native_scenario';
 import { unwrap } from '@lqf/platform/channel/messages';
-import { goodsById } from '@lqf/demo_backend/catalogue';
+import { catalogueShops, goodsById } from '@lqf/demo_backend/catalogue';
 import { couponDefine } from '@lqf/demo_backend/fixtures/coupon_store';
 import { IM_SHOP_GROUP } from '@lqf/demo_backend/fixtures/message_im';
 import type * as AccountsModule from '@lqf/demo_backend/accounts';
@@ -604,6 +604,44 @@ function couponScopeFindings(replies: readonly Reply[]): Finding[] {
   });
 }
 
+/**
+ * The chat rooms' messages as replies, so the goods cards sent in them are compared with every
+ * other card of the goods. Each room is read back from before its newest message, as a room
+ * scrolled up reads it: the read does not bring the customer service in.
+ */
+async function chatReplies(c: AccountCheck): Promise<Reply[]> {
+  await im('login', { userID: c.acted.userId, userSig: 'demo' });
+  const conversations = ((await im('getConversationList', { nextSeq: '0', count: 100 })) as Json)['conversationList'] as Json[];
+  const out: Reply[] = [];
+  for (const v of conversations) {
+    const last = (v['lastMessage'] as Json | null)?.['msgID'];
+    if (typeof last !== 'string') continue;
+    const data = await im('getGroupHistoryMessageList', { groupID: v['groupID'], count: 100, lastMsgID: last });
+    out.push({
+      method: 'GET',
+      path: `IM ${String(v['groupID'])} getGroupHistoryMessageList`,
+      code: 200,
+      message: '',
+      data: [v['lastMessage'], ...(data as Json[])],
+    });
+  }
+  return out;
+}
+
+/** A shop search of a city lists the shops of that city alone. */
+function citySearchFindings(replies: readonly Reply[]): Finding[] {
+  return replies.flatMap((r) => {
+    const code = /^\/mall\/search\/shopSearch\?.*cityCode=(\d+)/.exec(r.path)?.[1];
+    if (code === undefined || !answered(r)) return [];
+    const city = catalogueShops.find((s) => s.cityCode === code)?.cityName;
+    return rowsOf(r.data)
+      .filter((row) => row['cityName'] !== city)
+      .map((row) =>
+        finding('city searched', whereOf(r), `shop ${String(row['id'])} ${String(row['name'])} of ${String(row['cityName'])} in a search of ${city ?? code}`),
+      );
+  });
+}
+
 /** Each shop's chat room names a shop that opens, under its name. */
 async function chatRoomFindings(c: AccountCheck): Promise<Finding[]> {
   const conversations = ((await im('getConversationList', { nextSeq: '0', count: 100 })) as Json)['conversationList'] as Json[];
@@ -668,13 +706,14 @@ export class AccountCheck {
     this.api.take();
     const d = await demoNow();
     const replies = [...extra, ...walk.replies];
-    const facts = replies.filter(answered).flatMap((r) => factsOf(r.data, r.path));
+    const facts = [...replies, ...(await chatReplies(this))].filter(answered).flatMap((r) => factsOf(r.data, r.path));
     return {
       walk,
       findings: [
         ...walk.failed.map((text) => finding('answers', '', text)),
         ...figureFindings(replies),
         ...couponScopeFindings(replies),
+        ...citySearchFindings(replies),
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
       ],

@@ -1,8 +1,8 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { serveDemo, type Json } from './demo_api';
 import { AccountCheck } from './world_checker';
 import type { Finding } from './world_figures';
-import type { Edit, Reply } from './world_walk';
+import { rowsOf, type Edit, type Reply } from './world_walk';
 
 // The checker itself: a figure planted in one reply of a world that adds up is named, with that
 // reply and the figure, and nothing else is.
@@ -100,4 +100,24 @@ test("a shop's map point on one goods page", async () => {
   );
   expectNamed(found, 'store fact', '/mall/spu/details/50001', 'shop 2101 map point: 120.2000,30.3000');
   expect(found.map((f) => f.rule)).toContain('one fact');
+});
+
+describe('a card of one reply that tells its shop or goods apart from the others', () => {
+  // 推荐商家's list asked for the lake hotel: its one card, planted, beside the hotel's storefront,
+  // its card on a works page and its goods' own page.
+  const card = (r: Reply) => (r.path === '/mall/search/recommendList' ? (rowsOf(r.data)[0] as Json) : null);
+  test.each([
+    ['a count', (c: Json) => (c['serviceShelvesGoodNum'] = 18), 'shop 3104 goods count', '18'],
+    ['a capacity', (c: Json) => (c['deskNumDesc'] = '可容纳 10-28 桌'), 'shop 3104 tables', '10-28'],
+    ['a city', (c: Json) => (c['cityName'] = '上海市'), 'shop 3104 city', '上海市'],
+    ['a price', (c: Json) => ((c['spuEntityList'] as Json[])[0]!['sellingPrice'] = 3688), 'goods 50020 price', '3688'],
+  ])('%s: its value beside the others, and not the record’s', async (_name, plant, fact, value) => {
+    const found = await plantedFindings(
+      async () => ['shop 3104', 'goods 50020'],
+      (r) => card(r) !== null,
+      (data) => plant(rowsOf(data)[0]!),
+    );
+    expect(found.map((f) => f.rule).sort()).toEqual(['one fact', 'store fact']);
+    for (const f of found) expect(f.text).toMatch(new RegExp(`^${fact}: .*${value} \\(/mall/search/recommendList\\)`));
+  });
 });

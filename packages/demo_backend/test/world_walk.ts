@@ -151,6 +151,10 @@ const reads: [read: Read, mark?: 'own' | 'once'][] = [
   [['GET', `/mall/spu/search/keywords/special?spuIds=50001,50006,50020&pageNum=1&pageSize=${PAGE}`]],
   [['GET', `/mall/search/shopSearch?keywords=&pageNum=1&pageSize=${PAGE}`]],
   [['GET', `/mall/search/shopSearch?keywords=婚宴&pageNum=1&pageSize=${PAGE}`]],
+  // The shops of the phone's city, as the search's 商家 tab asks for them.
+  [['GET', `/mall/search/shopSearch?keywords=&cityCode=330100&pageNum=1&pageSize=${PAGE}`]],
+  [['GET', `/mall/search/shopSearch?keywords=婚纱&cityCode=330100&pageNum=1&pageSize=${PAGE}`]],
+  [['GET', `/mall/search/shopSearch?keywords=婚纱&cityCode=310100&pageNum=1&pageSize=${PAGE}`]],
   [['GET', `/mall/group/groupGoodsPage?groupId=9001&pageNum=1&pageSize=${PAGE}`]],
   [['GET', '/mall/goods/serve/all?serveType=2']],
   [['POST', '/mall/recommendSpu/postRecommendGoodsList', {}]],
@@ -280,6 +284,9 @@ const follow: Record<string, Read[]> = {
     ['GET', '/mall/view/page/content?shopId={}&pageCode=home&templateType=2'],
     ['GET', `/mall/spu/search/shop?shopId={}&pageNum=1&pageSize=${PAGE}`],
     ['GET', '/mall/search/shopContent?shopId={}'],
+    // Its card in 推荐商家's list, and on a works page with its distance.
+    ['POST', '/mall/search/recommendList', { ids: ['{}'] }],
+    ['GET', '/mall/search/getShopDistance?id={}&lat=30.2741&lon=120.1551'],
   ],
   works: [
     ['GET', '/mall/production/detail?productId={}'],

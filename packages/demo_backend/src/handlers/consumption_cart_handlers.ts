@@ -5,7 +5,7 @@ import { addLoanMallGoods, startingLoanCart } from './loan_mall_cart';
 import { jsonBody, refuse, reply } from './order_reply';
 import { demoSession, phoneWorldStore } from '../world';
 
-type SubType = '402' | '403';
+export type SubType = '402' | '403';
 
 /** The logged-in phone's consumer-loan carts (only one number holds a loan contract). */
 const loanCarts = {
@@ -35,9 +35,14 @@ const priceOf = (i: LoanCartItem) =>
   i.cartExhibitionInfo.hasExhibition && i.cartExhibitionInfo.exhibitionPrice !== null ? i.cartExhibitionInfo.exhibitionPrice : i.sellingPrice;
 const allItems = (cart: LoanCart) => [...cart.entity, ...cart.service].flatMap((s) => s.cartItems);
 
-/** The checked physical goods' totals, as the server counts them. */
-function checkedInfo(cart: LoanCart) {
-  const checked = cart.entity.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i));
+/**
+ * The cart's totals, as the server counts them: its checked goods that can be bought. Before a
+ * contract the planner's services count beside the physical goods, as the sales list lists and
+ * totals them all; with a contract each service is paid from its own row.
+ */
+function checkedInfo(cart: LoanCart, subType: SubType) {
+  const shops = subType === '402' ? [...cart.service, ...cart.entity] : cart.entity;
+  const checked = shops.flatMap((s) => s.cartItems).filter((i) => i.checked && payable(i));
   const fen = checked.reduce((sum, i) => sum + Math.round(priceOf(i) * 100) * i.quantity, 0);
   const text = (fen / 100).toFixed(2);
   return {
@@ -53,8 +58,8 @@ function checkedInfo(cart: LoanCart) {
 const withoutEmpty = (shops: LoanCartShop[]) => shops.filter((s) => s.cartItems.length > 0);
 
 /** The cart as the server sends it (also the tests' fixture). */
-export function loanCartReply(cart: LoanCart) {
-  const info = checkedInfo(cart);
+export function loanCartReply(cart: LoanCart, subType: SubType) {
+  const info = checkedInfo(cart, subType);
   const entity = withoutEmpty(cart.entity);
   const service = withoutEmpty(cart.service);
   return {
@@ -79,7 +84,7 @@ export const consumptionCartHandlers = [
     const query = new URL(request.url).searchParams;
     const subType = subTypeOf(query.get('cartSubType'));
     if (!isLoanCart(query.get('cartType')) || subType === null) return undefined;
-    return reply(loanCartReply(consumptionCartServer.cart(subType)));
+    return reply(loanCartReply(consumptionCartServer.cart(subType), subType));
   }),
   http.put(api('/mall/cart/addCartItemQuantity'), async ({ request }) => {
     const body = await jsonBody(request.clone());
@@ -92,7 +97,7 @@ export const consumptionCartHandlers = [
     if (next < 1) return refuse(500, '商品数量不能小于1');
     if (next > 50 || (item.stocks !== null && next > item.stocks)) return refuse(500, '库存不足');
     item.quantity = next;
-    return reply(checkedInfo(cart));
+    return reply(checkedInfo(cart, subType));
   }),
   http.put(api('/mall/cart/checkCartItem'), async ({ request }) => {
     const body = await jsonBody(request.clone());
@@ -101,7 +106,7 @@ export const consumptionCartHandlers = [
     const cart = consumptionCartServer.cart(subType);
     const ids = Array.isArray(body['cartIds']) ? (body['cartIds'] as unknown[]) : [];
     for (const item of allItems(cart)) if (ids.includes(item.id)) item.checked = body['checked'] === true;
-    return reply(checkedInfo(cart));
+    return reply(checkedInfo(cart, subType));
   }),
   http.delete(api('/mall/cart/removeCartItem'), ({ request }) => {
     const query = new URL(request.url).searchParams;

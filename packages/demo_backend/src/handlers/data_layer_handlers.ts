@@ -48,10 +48,10 @@ export const dataLayerHandlers = [
   ),
   http.get(api('/mall/ad/searchTerms/hotSearchList'), () => older(hotSearchList)),
   http.get(api('/mall/ad/searchTerms/searchBoxTerms'), () => older(searchBoxTerm)),
-  // The shops that sell what the words find (or are named so).
+  // The shops of the city searched that sell what the words find (or are named so).
   http.get(api('/mall/search/shopSearch'), ({ request }) => {
     const url = new URL(request.url);
-    return paged(url, searchShopsFor(url.searchParams.get('keywords') ?? ''));
+    return paged(url, searchShopsFor(url.searchParams.get('keywords') ?? '', url.searchParams.get('cityCode')));
   }),
   // Packages (spuType 2) are the region's; goods the catalogue's physical goods.
   http.get(api('/mall/spu/search/complexSearch'), ({ request }) => {

@@ -2,6 +2,7 @@ import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { DEMO_SMS_CODE, weChatCodes, weChatInfoByCode } from '../fixtures/login';
 import { authorizationList } from '../fixtures/user';
+import { plannerPayment } from '../fixtures/planner_buy_payment';
 import { plannerFlow } from '../fixtures/planner_flow';
 import { api } from '../routes';
 import { asPhone, DEMO_PHONE, loggedInPhone, worldStore } from '../world';
@@ -79,7 +80,11 @@ function logIn(phone: string): Response {
 
 export const loginHandlers = [
   // The check list the user centre reloads for a logged-in user, as the planner flow has it now.
-  http.get(api('/mall/weddingScheduleFlow/list'), () => older(plannerFlow.checkList())),
+  // A package paid meanwhile has started the journey.
+  http.get(api('/mall/weddingScheduleFlow/list'), () => {
+    plannerPayment.settle();
+    return older(plannerFlow.checkList());
+  }),
 
   http.post(api('/mall/user/sendMsg'), async ({ request }) => {
     const param = mapOf((await jsonBody(request)).param);

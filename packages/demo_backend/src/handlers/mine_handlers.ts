@@ -3,7 +3,7 @@ import { HttpResponse } from '../http_response';
 import { fail, ok, page, pagingOf } from '../envelope';
 import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
-import { mineCardCode } from '../fixtures/bank_card';
+import { mineCardCode, quickPayCards, quickPayCardsText } from '../fixtures/bank_card';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
@@ -116,7 +116,7 @@ export const mineHandlers = [
   }),
   http.post(api('/mall/accountCard/bindBankCardSendSmsCode'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (body.bankType !== 'BCM') return olderFail(-1, '仅支持交通银行信用卡');
+    if (!quickPayCards.some((c) => c.bankType === body.bankType)) return olderFail(-1, `仅支持${quickPayCardsText}`);
     return older(mineCardCode);
   }),
   http.post(api('/mall/accountCard/bindBankCard'), async ({ request }) => {

@@ -1,4 +1,6 @@
+import { fen, goodsById } from '../catalogue';
 import { http } from '../demo_http';
+import { reductionFen } from '../order_figures';
 import { couponStore } from '../fixtures/coupon_store';
 import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '../order_store';
 import { sellerByJobNumber } from '../fixtures/shop_misc_sellers';
@@ -7,8 +9,16 @@ import { jsonBody, refuse, reply } from './order_reply';
 
 type Json = Record<string, unknown>;
 
-const amountOf = (lines: unknown): number =>
-  (Array.isArray(lines) ? (lines as Json[]) : []).reduce((sum, line) => sum + (typeof line['price'] === 'number' ? line['price'] : 0), 0);
+/** What a coupon's threshold counts of the lines the sheet is asked for: their amount less the full reduction they reach. */
+function amountOf(lines: unknown): number {
+  const priced = (Array.isArray(lines) ? (lines as Json[]) : []).map((line) => ({
+    goods: goodsById(Number(line['id'])),
+    amountFen: typeof line['price'] === 'number' ? fen(line['price']) : 0,
+  }));
+  const totalFen = priced.reduce((n, l) => n + l.amountFen, 0);
+  const reachFen = reductionFen(priced.flatMap((l) => (l.goods === undefined ? [] : [{ goods: l.goods, amountFen: l.amountFen }])));
+  return (totalFen - Math.min(reachFen, totalFen)) / 100;
+}
 
 /** Order confirmation: the offline-service calculation and creation, coupons, sales areas, inviters. */
 export const orderConfirmHandlers = [

@@ -3,8 +3,8 @@ import { demoH5PathOf } from '../h5_pages';
 import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { bizPayMethods, dividedBillOf, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
 import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
-import { unusedVerification, usedVerification } from '../fixtures/pay_web_verification';
-import { demoServer, DemoRefusal, dueFenOf, openTrade, orderOfSn, orderTotalFen, payMoney, settleTrade, tradePaid } from '../order_store';
+import { usedVerification } from '../fixtures/pay_web_verification';
+import { DemoRefusal, dueFenOf, orderBook, openTrade, orderOfSn, orderTotalFen, payMoney, settleTrade, tradePaid } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
 import { posTerminalPoll } from './pay_card_handlers';
@@ -14,15 +14,14 @@ const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padS
 const isWebCashier = (type: unknown) => [...cashierPayMethods, ...webCashierMethods].some((m) => m.type === type && m.payCallType === 'HTML');
 
 /**
- * The verification code of a paid service (or customised service) order by its parent order
- * number: unused once one of its trades is paid, none before; the demo's used code as used.
+ * The verification code of a service (or customised service) order by its parent order number:
+ * the code the order holds, which it is given once paid in full; none before. The demo's used code as used.
  */
 export function verificationOfParentOrder(parentOrderSn: string): unknown {
   if (parentOrderSn === usedVerification.parentOrderSn) return usedVerification.record;
-  const order = demoServer.orders.find((o) => o.parentOrderSn === parentOrderSn && o.kind !== 'goods');
-  const paid = order !== undefined && demoServer.trades.some((t) => t.paid && t.orderPaySn.startsWith(`${order.orderSn}_`));
-  const shopId = Number((order?.calculation['shopList'] as Record<string, unknown>[] | undefined)?.[0]?.['shopId'] ?? 0);
-  return paid ? unusedVerification(parentOrderSn, shopId) : null;
+  const listed = orderBook.serveList.find((o) => o['parentOrderSn'] === parentOrderSn);
+  const code = listed?.['orderVerification'] as Record<string, unknown> | null | undefined;
+  return typeof code?.['code'] === 'string' && code['code'] !== '' ? code : null;
 }
 
 /** A return address the cashier may go back to: a web address on the host the trade was asked of. */

@@ -28,6 +28,12 @@ async function jsonBody(request: Request): Promise<Json> {
 }
 
 const nodes = (): Json[] => (plannerFlow.checkList().flowVOList as Json[] | undefined) ?? [];
+
+/** Every node of the check list done: the journey, and the package bought for it, are over. */
+function journeyOver(): void {
+  plannerFlow.checkList().status = 7;
+  plannerPayment.finish();
+}
 const steps = (): Json[] => (plannerFlow.service().steps as Json[] | undefined) ?? [];
 
 export const plannerHandlers = [
@@ -100,6 +106,7 @@ export const plannerHandlers = [
     if (step === steps()[steps().length - 1]) {
       step.status = 2;
       plannerFlow.service().status = 7;
+      plannerPayment.finish();
     }
     plannerEvaluations.rate(Number(plannerFlow.service().plannerId), body);
     return HttpResponse.json(ok(true));
@@ -151,8 +158,7 @@ export const plannerHandlers = [
     const node = nodes().find((n) => n.id === id);
     if (!node || (node.status !== 0 && node.status !== 3)) return HttpResponse.json(fail(-1, '该节点不可标记完成'));
     node.status = node.evaluationDesc ? 1 : 2;
-    const list = plannerFlow.checkList();
-    if (nodes().every((n) => n.status === 2)) list.status = 7;
+    if (nodes().every((n) => n.status === 2)) journeyOver();
     return HttpResponse.json(ok(true));
   }),
   http.put(api('/mall/weddingScheduleFlow/saveEvaluation'), async ({ request }) => {
@@ -167,7 +173,7 @@ export const plannerHandlers = [
       videos: body.videos ?? null,
     };
     node.status = 2;
-    if (nodes().every((n) => n.status === 2)) plannerFlow.checkList().status = 7;
+    if (nodes().every((n) => n.status === 2)) journeyOver();
     return HttpResponse.json(ok(true));
   }),
 

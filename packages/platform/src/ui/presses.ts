@@ -31,7 +31,7 @@ export const pressSequenceSlopPx = 36;
  * What counts as one control: the innermost of these around a click's target, else the target
  * itself. A tap area that is none of them by its role marks itself with `data-press-control`.
  */
-const CONTROLS =
+export const CONTROLS =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [data-press-control]';
 
 /** The control a click on `target` is for. */

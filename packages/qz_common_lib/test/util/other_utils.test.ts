@@ -209,12 +209,12 @@ describe('media types and upload names', () => {
   });
 });
 
-test('OPPO Sans families', () => {
-  expect(Object.values(OPPOSansEnum).map((w) => OPPOSansEnumEx.fontFamily(w))).toEqual([
-    'packages/qz_common_lib/oppo-r',
-    'packages/qz_common_lib/oppo-m',
-    'packages/qz_common_lib/oppo-b',
-    'packages/qz_common_lib/oppo-l',
-    'packages/qz_common_lib/oppo-h',
+test('the number face: a family of its own for each weight, with the CSS weight it is drawn at', () => {
+  expect(Object.values(OPPOSansEnum).map((w) => [OPPOSansEnumEx.fontFamily(w), OPPOSansEnumEx.fontWeight(w)])).toEqual([
+    ['LqfNumberRegular, sans-serif', 400],
+    ['LqfNumberMedium, sans-serif', 500],
+    ['LqfNumberBold, sans-serif', 700],
+    ['LqfNumberLight, sans-serif', 300],
+    ['LqfNumberHeavy, sans-serif', 800],
   ]);
 });

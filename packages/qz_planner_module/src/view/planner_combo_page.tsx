@@ -4,6 +4,7 @@ import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
@@ -16,6 +17,8 @@ import { PlannerBuyAssets } from '../common/widget/planner_buy_assets';
 import { ComboBloc } from '../domain/bloc/combo/combo_bloc';
 import { ComboBodyState, ComboTabEvent, selectedComboTab } from '../domain/bloc/combo/combo_state';
 import type { PlannerComboEntity, PlannerComboEntityServes } from '../domain/model/planner_combo_entity';
+import type { PlannerServiceInfoEntity } from '../domain/model/planner_service_info_entity';
+import { PlannerModule } from '../main/planner_module';
 import { comboAppBarColor, ComboLoadFrame, ComboNestedScroll, ComboSpaceBar, ComboTabBar } from './widget/combo_space_bar';
 
 /** A package tab's decorated body; it loads once and stays while other tabs show. */
@@ -41,6 +44,33 @@ export function ComboBodyWidget({ pageCode, view }: { pageCode: string; view: Bl
         />
       }
     />
+  );
+}
+
+/** Without a package there is no package colour: the brand's, so the white bar and planner card stand out on the white page. */
+const NO_PACKAGE_THEME = '#FF443D';
+
+/** Whether the couple's service under way is this planner's package: paid, not merely chosen (0) or none (−1). */
+export function isBoughtPackage(
+  service: PlannerServiceInfoEntity | null | undefined,
+  plannerId: number | null | undefined,
+  packageId: number | null | undefined,
+): boolean {
+  if (!service || service.status === -1 || service.status === 0) return false;
+  return plannerId != null && packageId != null && service.plannerId === plannerId && service.plannerServiceId === packageId;
+}
+
+/** The bubble over "提交预约". */
+function ComboTip(): ReactElement {
+  return (
+    <div data-planner="combo-tip" style={{ position: 'absolute', right: 16, bottom: 58, width: 150, height: 28, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <QzImageAsset asset={PlannerBuyAssets.comboTip} width={150} height={28} fit="fill" />
+      </div>
+      <span style={{ position: 'relative', display: 'block', lineHeight: '24px', textAlign: 'center', fontSize: 11, color: '#fff' }}>
+        预约免费，沟通满意再付费
+      </span>
+    </div>
   );
 }
 
@@ -129,17 +159,66 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
     this.bloc.choosePlanner(String(planner?.userId ?? ''));
   }
 
+  /** The price with the two actions and the bubble over them; a package the couple has paid for says so in their place. */
   private _bottomBar(entity: PlannerComboEntity, serve: PlannerComboEntityServes): ReactNode {
     return (
-      <div data-planner="combo-price-bar" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(16)}px ${rpx(32)}px`, background: '#fff' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-planner="combo-total" style={{ fontSize: sp(26), color: '#393C42' }}>
-            总计 <span style={{ color: '#FF443D', fontWeight: 700, fontSize: sp(36) }}>{`￥${serve.sellingPrice ?? ''}`}</span>
-          </div>
-          <div style={{ fontSize: sp(22), color: '#8A919F' }}>
-            原价 <span style={{ textDecoration: 'line-through' }}>{`￥${serve.marketPrice ?? ''}`}</span>
-          </div>
+      <BlocBuilder
+        bloc={ModuleManager.getM(PlannerModule).plannerServiceBloc}
+        builder={(state) =>
+          isBoughtPackage(state.data, entity.planner?.userId, serve.id) ? (
+            this._boughtBar(serve)
+          ) : (
+            <>
+              {this._payBar(entity, serve)}
+              <ComboTip />
+            </>
+          )
+        }
+      />
+    );
+  }
+
+  private _prices(serve: PlannerComboEntityServes): ReactNode {
+    return (
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div data-planner="combo-total" style={{ fontSize: sp(26), color: '#393C42' }}>
+          总计 <span style={{ color: '#FF443D', fontWeight: 700, fontSize: sp(36) }}>{`￥${serve.sellingPrice ?? ''}`}</span>
         </div>
+        <div style={{ fontSize: sp(22), color: '#8A919F' }}>
+          原价 <span style={{ textDecoration: 'line-through' }}>{`￥${serve.marketPrice ?? ''}`}</span>
+        </div>
+      </div>
+    );
+  }
+
+  private _boughtBar(serve: PlannerComboEntityServes): ReactNode {
+    return (
+      <div data-planner="combo-price-bar" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(16)}px ${rpx(32)}px`, background: '#fff' }}>
+        {this._prices(serve)}
+        <div
+          data-planner="combo-bought"
+          style={{
+            width: rpx(416),
+            height: rpx(80),
+            borderRadius: rpx(40),
+            background: '#F4F5F7',
+            color: '#8A919F',
+            fontSize: sp(28),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          已购买
+        </div>
+      </div>
+    );
+  }
+
+  private _payBar(entity: PlannerComboEntity, serve: PlannerComboEntityServes): ReactNode {
+    return (
+      <div data-planner="combo-price-bar" style={{ display: 'flex', alignItems: 'center', padding: `${rpx(16)}px ${rpx(32)}px`, background: '#fff' }}>
+        {this._prices(serve)}
         <QzCustomClickWidget
           interval={1000}
           onDebounceTap={() => void this.pay(entity, serve)}
@@ -198,7 +277,7 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
               bodies={[
                 { key: 'none', body: <div style={{ paddingTop: rpx(80), textAlign: 'center', fontSize: sp(28), color: '#8A919F' }}>暂无相关套餐～</div> },
               ]}
-              spaceBar={(ratio) => (planner ? <ComboSpaceBar planner={planner} ratio={ratio} readOnly={false} themeColor="" /> : null)}
+              spaceBar={(ratio) => (planner ? <ComboSpaceBar planner={planner} ratio={ratio} readOnly={false} themeColor={NO_PACKAGE_THEME} /> : null)}
               tabBar={null}
               onBack={() => this.context.navigator.pop()}
             />
@@ -235,14 +314,6 @@ export class PlannerComboPageState extends QzBaseState<PlannerComboPage> {
               </div>
               <div style={{ height: 1, background: '#F0F1F4', transform: 'scaleY(0.5)' }} />
               {this._bottomBar(entity, serve)}
-              <div data-planner="combo-tip" style={{ position: 'absolute', right: 16, bottom: 58, width: 150, height: 28, pointerEvents: 'none' }}>
-                <div style={{ position: 'absolute', inset: 0 }}>
-                  <QzImageAsset asset={PlannerBuyAssets.comboTip} width={150} height={28} fit="fill" />
-                </div>
-                <span style={{ position: 'relative', display: 'block', lineHeight: '24px', textAlign: 'center', fontSize: 11, color: '#fff' }}>
-                  预约免费，沟通满意再付费
-                </span>
-              </div>
             </div>
           );
         }}

@@ -15,7 +15,7 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { settleInAct as wait } from '@lqf/platform/test/dom_waits';
 import { PlannerServiceInfoEntity } from '../../src/domain/model/planner_service_info_entity';
 import { PlannerListRoute, plannerRoutes } from '../../src/routes';
-import { PlannerComboPage, payTipText } from '../../src/view/planner_combo_page';
+import { isBoughtPackage, PlannerComboPage, payTipText } from '../../src/view/planner_combo_page';
 import { backToPlannerList, canChangePlanner, comboAppBarColor, comboExtentRatio, parseThemeColor } from '../../src/view/widget/combo_space_bar';
 import { installPlanner, plannerServer, uninstallNetwork } from '../support';
 
@@ -104,6 +104,23 @@ describe('"更换"', () => {
       NavigatorStackService.instance.remove('PlannerListPage', 1);
       navGK.detach(nav);
     }
+  });
+});
+
+describe('a package shown as bought', () => {
+  const service = (status: number | null, plannerServiceId = 3301, plannerId = 5102) =>
+    PlannerServiceInfoEntity.fromJson({ ...(status === null ? {} : { status }), plannerId, plannerServiceId });
+  test.each([
+    ['no service', null, false],
+    ['none any more (−1)', service(-1), false],
+    ['chosen, not paid (0)', service(0), false],
+    ['paid, under way', service(1), true],
+    ['finished (7)', service(7), true],
+    ['without a status', service(null), true],
+    ["another of the planner's packages", service(1, 3302), false],
+    ["another planner's", service(1, 3301, 5103), false],
+  ])('%s: %s', (_name, given, bought) => {
+    expect(isBoughtPackage(given, 5102, 3301)).toBe(bought);
   });
 });
 

@@ -23,7 +23,7 @@ const T0 = 1_700_000_000_000;
 const goods = (i: number) => new CouponGoodsListAdapter(GoodsListEntity.fromJson({ ...goodsList[i]! }));
 const candy = () => goods(0); // physical, ¥239 / ¥399 with a bank price of ¥229, 1386 sold, plans, a coupon and a reduction
 const banquet = () => goods(19); // a hotel service (spuType 2)
-const bridesmaid = () => goods(9); // a flash sale
+const flashDress = () => goods(5); // in a flash sale now (the bridesmaid dress is sold out in hers)
 
 function part(card: HTMLElement, name: string): HTMLElement | null {
   return card.querySelector(`[data-part="${name}"]`);
@@ -77,11 +77,12 @@ describe('goods cards show the fixture goods', () => {
   });
 
   it('a flash sale shows the 秒杀 chip, and the coupon list card also its corner badge', () => {
-    const left = renderCard(<LeftImgGoodsItemWidget adapter={bridesmaid()} />);
-    expect(part(left, 'labels')!.textContent).toBe('秒杀');
+    const left = renderCard(<LeftImgGoodsItemWidget adapter={flashDress()} />);
+    // The 秒杀 chip first, then the dress's plan and coupon.
+    expect(part(left, 'labels')!.textContent).toBe('秒杀12期免息券满500减50');
     expect(left.querySelector('[data-kit="hot-label"]')!.textContent).toBe('限时秒杀');
-    const top = renderCard(<TopImgGoodsItemWidget adapter={bridesmaid()} />);
-    expect(part(top, 'labels')!.textContent).toBe('秒杀');
+    const top = renderCard(<TopImgGoodsItemWidget adapter={flashDress()} />);
+    expect(part(top, 'labels')!.textContent).toMatch(/^秒杀/);
     expect(top.querySelector('[data-kit="hot-label"]')).toBeNull();
   });
 

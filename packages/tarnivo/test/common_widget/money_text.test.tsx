@@ -25,13 +25,13 @@ describe('MoneyText', () => {
     expect(container.textContent).toBe(shown);
   });
 
-  it('is brand red in the regular face unless told otherwise', () => {
+  it('is brand red in the regular face unless told otherwise; bold is the bold face at weight 700', () => {
     const plain = render(<MoneyText text="12" fontSize={64} />).container.querySelector('span')!;
     expect(plain.style.color).toBe('rgb(255, 68, 61)');
-    expect(plain.style.fontFamily).toBe(OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular));
+    expect([plain.style.fontFamily, plain.style.fontWeight]).toEqual([OPPOSansEnumEx.fontFamily(OPPOSansEnum.Regular), '']);
     const bold = render(<MoneyText text="12" fontSize={64} bold color={0xff393c42} />).container.querySelector('span')!;
     expect(bold.style.color).toBe('rgb(57, 60, 66)');
-    expect(bold.style.fontFamily).toBe(OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold));
+    expect([bold.style.fontFamily, bold.style.fontWeight]).toEqual([OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold), '700']);
   });
 
   it.each([

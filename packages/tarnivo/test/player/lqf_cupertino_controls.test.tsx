@@ -60,6 +60,21 @@ describe('LqfCupertinoControls', () => {
     expect(hidden()).toBe(false);
   });
 
+  test('a start from outside the controls (a cover) also hides them 3 s later; a pause then keeps them', async () => {
+    const video = new FakeVideoController();
+    setUp(video);
+    act(() => vi.advanceTimersByTime(200));
+    act(() => video.emit({ isPlaying: true }));
+    act(() => vi.advanceTimersByTime(2999));
+    expect(hidden()).toBe(false);
+    act(() => vi.advanceTimersByTime(1));
+    expect(hidden()).toBe(true);
+    fireEvent.click(screen.getByTestId('video-controls'));
+    await tap('暂停');
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(hidden()).toBe(false);
+  });
+
   test('a failed video shows only the exclamation icon', () => {
     setUp(new FakeVideoController({ errorDescription: 'decode error' }));
     expect(screen.getByTestId('video-error')).toBeTruthy();

@@ -24,6 +24,7 @@ export function MoneyText({ text, fontSize, color, bold = false }: MoneyTextProp
       fontSize={sp(fontSize)}
       textColor={color ?? 0xffff443d}
       fontFamily={OPPOSansEnumEx.fontFamily(bold ? OPPOSansEnum.Bold : OPPOSansEnum.Regular)}
+      fontWeight={bold ? OPPOSansEnumEx.fontWeight(OPPOSansEnum.Bold) : undefined}
     />
   );
 }

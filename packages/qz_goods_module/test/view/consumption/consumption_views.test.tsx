@@ -22,7 +22,7 @@ afterEach(() => {
 
 function blocWith(finalPrice: string): ConsumptionListBloc {
   const bloc = new ConsumptionListBloc({ showLoadingDialog: vi.fn(), dismissDialog: vi.fn(), sendEventToView: vi.fn() });
-  const cart = GoodsCartListEntity.fromJson(wire(loanCartReply(freshLoanCart('403'))) as JsonMap);
+  const cart = GoodsCartListEntity.fromJson(wire(loanCartReply(freshLoanCart('403'), '403')) as JsonMap);
   cart.consumerDebtVO!.cartItemCheckedInfo!.finalPrice = finalPrice;
   bloc.cartData.changeData(cart);
   return bloc;

@@ -101,6 +101,23 @@ describe('the SKU sheet', () => {
     expect(toasts).toEqual(['不能再加啦']);
   });
 
+  test('a cleared quantity takes the digits typed next; left empty it shows the 1 it counts as', async () => {
+    await sheetFor(20);
+    const field = document.querySelector('[data-sku-quantity]') as HTMLInputElement;
+    const type = async (text: string) => {
+      fireEvent.change(field, { target: { value: text } });
+      await act(() => settle());
+    };
+    await type('');
+    expect(quantity()).toBe('');
+    await type('2');
+    expect(quantity()).toBe('2');
+    await type('');
+    fireEvent.blur(field);
+    await act(() => settle());
+    expect(quantity()).toBe('1');
+  });
+
   test('minus at 1 says "不能再减少了"; plus and minus step by one', async () => {
     await sheetFor(20);
     await tap(screen.getByLabelText('减少'));

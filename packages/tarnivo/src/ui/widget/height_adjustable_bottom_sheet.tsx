@@ -14,6 +14,8 @@ export const MIN_FLING_VELOCITY = 700;
 export const CLOSE_PROGRESS_THRESHOLD = 0.5;
 // Pointer samples older than this do not count for the release speed.
 const VELOCITY_WINDOW_MS = 100;
+// A press that moves less than this is a tap on the content: the sheet takes the pointer only beyond it.
+const DRAG_SLOP_PX = 8;
 
 export interface SheetDragEnd {
   closing: boolean;
@@ -61,7 +63,7 @@ export function BottomSheet(p: BottomSheetProps): ReactElement {
   const sheet = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new AnimationController(250, { value: 1, reverseDurationMs: CLOSE_MS }));
   const [value, setValue] = useState(1);
-  const drag = useRef<{ pointerId: number; lastY: number; samples: { t: number; y: number }[] } | null>(null);
+  const drag = useRef<{ pointerId: number; startY: number; lastY: number; captured: boolean; samples: { t: number; y: number }[] } | null>(null);
   const dismissing = useRef(false);
   const props = useRef(p);
   props.current = p;
@@ -95,13 +97,17 @@ export function BottomSheet(p: BottomSheetProps): ReactElement {
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (dismissing.current) return;
     controller.stop();
-    drag.current = { pointerId: e.pointerId, lastY: e.clientY, samples: [{ t: Date.now(), y: e.clientY }] };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    // Captured at once, the press's click would go to the sheet instead of the row or button pressed.
+    drag.current = { pointerId: e.pointerId, startY: e.clientY, lastY: e.clientY, captured: false, samples: [{ t: Date.now(), y: e.clientY }] };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId || dismissing.current) return;
+    if (!d.captured && Math.abs(e.clientY - d.startY) > DRAG_SLOP_PX) {
+      d.captured = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     const delta = e.clientY - d.lastY;
     d.lastY = e.clientY;
     const now = Date.now();

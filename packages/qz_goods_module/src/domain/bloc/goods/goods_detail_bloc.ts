@@ -422,9 +422,10 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     return valid;
   }
 
+  /** A cleared field is left to take what is typed next, and counts as 1 until then. */
   private _onQuantityText(text: string): void {
     if (text === '') {
-      this.numInputBloc.setCurrentText('1');
+      this.changeNumber(1);
       return;
     }
     const v = this.getValidNum(quantityOf(text));

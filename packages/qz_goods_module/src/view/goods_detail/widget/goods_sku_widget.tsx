@@ -82,6 +82,10 @@ function QuantityField({ bloc }: { bloc: GoodsDetailBloc }): ReactElement {
         input.valuesChange(text);
         redraw();
       }}
+      // Left empty, the field shows the 1 it counts as.
+      onBlur={() => {
+        if (input.currentInputText === '') input.setCurrentText('1');
+      }}
       style={{ width: rpx(90), height: rpx(52), textAlign: 'center', border: 'none', background: '#F5F5F5', fontSize: rpx(28), margin: `0 ${rpx(4)}px` }}
     />
   );

@@ -22,7 +22,7 @@ function page() {
 function cartJson(subType: '402' | '403' = '403', edit?: (cart: ReturnType<typeof freshLoanCart>) => void): unknown {
   const cart = freshLoanCart(subType);
   edit?.(cart);
-  return wire(loanCartReply(cart));
+  return wire(loanCartReply(cart, subType));
 }
 
 async function loaded(reply: unknown = cartJson(), { loggedIn = true, contract = true } = {}) {

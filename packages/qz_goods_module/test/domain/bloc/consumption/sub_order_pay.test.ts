@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 function cart(edit?: (c: ReturnType<typeof freshLoanCart>) => void) {
   const c = freshLoanCart('403');
   edit?.(c);
-  return wire(loanCartReply(c)) as JsonMap;
+  return wire(loanCartReply(c, '403')) as JsonMap;
 }
 
 test('physical sub-order lines: checked, payable items in cart order; shops without any are left out', () => {

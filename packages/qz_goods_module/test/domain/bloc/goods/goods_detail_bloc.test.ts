@@ -145,7 +145,7 @@ describe('the quantity rule', () => {
     ['stock 200, typed 80', 200, '80', '50'],
     ['stock 200, typed 49', 200, '49', '49'],
     ['typed 0', 200, '0', '1'],
-    ['cleared', 200, '', '1'],
+    ['cleared: it waits for the next digits, counting as 1', 200, '', ''],
   ])('%s gives "%s" and drops the chosen plan once', async (_what, stock, typed, text) => {
     const bloc = await loaded(goodsJson([sku(1, 99, [], stock)], { spuDetailSpecs: [] }));
     bloc.selectedSkuPriceBloc.changeData(new SelectedSkuPriceBean(7));

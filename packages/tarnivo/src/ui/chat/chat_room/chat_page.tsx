@@ -22,6 +22,7 @@ import type { ChatPageCartEntity } from '@lqf/tarnivo/model/chat/chat_page_cart_
 import type { ChatPlannerPackageEntity } from '@lqf/tarnivo/model/chat/chat_planner_package_entity';
 import { ColorUtils } from '@lqf/tarnivo/utils/color_utils';
 import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
 import { AppBarLeftTitle } from '../../widget/app_bar_left_title';
 import { ImageAsset } from '../../widget/image_asset';
 import { ChatMassageItem } from '../chat_massage/chat_massage_item';
@@ -173,7 +174,7 @@ function PlannerPackageBanner({ value, onPay, onOpen }: { value: ChatPlannerPack
       style={{ height: rpx(114), padding: `0 ${rpx(44)}px`, background: css, display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
     >
       <span style={text}>{value.plannerServiceName ?? '套餐'}</span>
-      <span style={{ ...text, fontFamily: 'OPPOSans-Medium, sans-serif' }}>{`￥${value.plannerServicePrice ?? 0}`}</span>
+      <span style={{ ...text, fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium) }}>{`￥${value.plannerServicePrice ?? 0}`}</span>
       <span style={{ width: rpx(8) }} />
       <ImageAsset name="chat_planner_service_icon" width={rpx(32)} />
       <span style={{ flex: 1 }} />

@@ -3,6 +3,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import type { CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
 import { ImageAsset } from '../../widget/image_asset';
 import { rootAssetPath } from '../../widget/root_assets';
 import { registerCouponAssets } from './coupon_assets';
@@ -153,11 +154,11 @@ export function CouponItem({ onTap, coupon, style: mode, selected = false }: Cou
       </span>
       <div data-coupon-amount style={{ width: rpx(200), flex: 'none', textAlign: 'center', whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: rpx(24) }}>￥</span>
-        <span data-amount-integer style={{ fontSize: amount.integerSize, fontWeight: 700, fontFamily: 'oppo-b' }}>
+        <span data-amount-integer style={{ fontSize: amount.integerSize, fontWeight: 700, fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold) }}>
           {amount.integer}
         </span>
         {amount.decimals !== '' && (
-          <span data-amount-decimals style={{ fontSize: 16, fontWeight: 700, fontFamily: 'oppo-b' }}>
+          <span data-amount-decimals style={{ fontSize: 16, fontWeight: 700, fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold) }}>
             {amount.decimals}
           </span>
         )}

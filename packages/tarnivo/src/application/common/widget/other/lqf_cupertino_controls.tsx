@@ -75,8 +75,15 @@ export function LqfCupertinoControls(p: LqfCupertinoControlsProps): ReactElement
   useEffect(() => {
     mounted.current = true;
     const offShell = shell.addListener(rebuild);
+    let wasPlaying = video.value.isPlaying;
     const update = () => {
-      if (mounted.current) setLatest(video.value);
+      if (!mounted.current) return;
+      const playing = video.value.isPlaying;
+      // A start from outside the controls (a cover's own play button) hides them 3 s on, as
+      // their own play button does.
+      if (playing && !wasPlaying && timers.current.hide === null) startHideTimer();
+      wasPlaying = playing;
+      setLatest(video.value);
     };
     const offVideo = video.addListener(update);
     update();

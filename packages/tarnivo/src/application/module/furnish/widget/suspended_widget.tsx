@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CONTROLS } from '@lqf/platform/ui/presses';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
@@ -22,6 +23,47 @@ export interface FurnishScrollNotification {
   kind: 'update' | 'end' | 'other';
   /** The scroll position; below 0 while pulled beyond the top. */
   pixels: number;
+}
+
+/** Share of a control's part on the screen that, hidden under the icon, leaves it out of the user's reach. */
+const COVERED_SHARE = 0.5;
+
+const area = (r: { left: number; top: number; right: number; bottom: number }) => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
+const overlap = (a: DOMRect, b: { left: number; top: number; right: number; bottom: number }) => ({
+  left: Math.max(a.left, b.left),
+  top: Math.max(a.top, b.top),
+  right: Math.min(a.right, b.right),
+  bottom: Math.min(a.bottom, b.bottom),
+});
+
+/**
+ * Whether the icon, back in its place, would lie over most of a control the page shows there (a
+ * title's "更多", an icon of a bar): the controls under a grid of points of that place, each
+ * weighed by how much of its part on the screen the place hides. A large card only partly under
+ * it stays in reach.
+ */
+export function coversControl(icon: HTMLElement): boolean {
+  if (typeof document.elementsFromPoint !== 'function') return false;
+  const drawn = icon.getBoundingClientRect();
+  // Where the slide has it now ("matrix(1, 0, 0, 1, dx, 0)"), taken off to find its place.
+  const shift = Number(/^matrix\(([^)]*)\)$/.exec(getComputedStyle(icon).transform)?.[1]?.split(',')[4] ?? 0);
+  const place = { left: drawn.left - shift, top: drawn.top, right: drawn.right - shift, bottom: drawn.bottom };
+  const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const seen = new Set<Element>();
+  for (let i = 0; i < 5; i++) {
+    for (let j = 0; j < 5; j++) {
+      const x = place.left + ((i + 0.5) * (place.right - place.left)) / 5;
+      const y = place.top + ((j + 0.5) * (place.bottom - place.top)) / 5;
+      const under = document.elementsFromPoint(x, y).find((el) => !icon.contains(el) && !el.contains(icon));
+      const control = under?.closest(CONTROLS);
+      if (!control || seen.has(control) || control.contains(icon)) continue;
+      seen.add(control);
+      const box = control.getBoundingClientRect();
+      const shown = area(overlap(box, screen));
+      if (shown > 0 && area(overlap(box, place)) >= COVERED_SHARE * shown) return true;
+    }
+  }
+  return false;
 }
 
 /** The close memory: icon id text → when it was closed; text that is not a JSON object reads as empty. */
@@ -88,6 +130,10 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
 
   entity: FurnishSuspendedEntity | null = null;
   hidden = false;
+  private _icon: HTMLDivElement | null = null;
+  private readonly _iconRef = (el: HTMLDivElement | null) => {
+    this._icon = el;
+  };
 
   /** No margins around the icon. */
   get extendInfo(): undefined {
@@ -124,8 +170,10 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
     this.setState(() => (this.hidden = true));
   }
 
+  /** Back in its place, unless there it would hide a control the user has just scrolled to: then it stays at the edge. */
   _show(): void {
     if (!this.hidden) return;
+    if (this._icon && coversControl(this._icon)) return;
     this.setState(() => (this.hidden = false));
   }
 
@@ -142,9 +190,10 @@ export class SuspendedWidgetState extends HomeAdClickMixin(LqfStateWithTrack)<Su
     if (!isShowFloatWidget(id)) return null;
     return (
       <div
+        ref={this._iconRef}
         data-furnish="float-icon"
         data-hidden={this.hidden ? 'true' : 'false'}
-        style={{ transform: `translateX(${this.hidden ? rpx(136) : 0}px)`, transition: 'transform 500ms cubic-bezier(0.4, 0, 0.2, 1)' }}
+        style={{ transform: `translateX(${this.hidden ? rpx(136) : 0}px)`, transition: 'transform 500ms cubic-bezier(0.4, 0, 0.2, 1)', pointerEvents: 'auto' }}
       >
         <QzCustomClickWidget
           interval={1000}

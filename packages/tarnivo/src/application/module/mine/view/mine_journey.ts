@@ -27,13 +27,19 @@ function copyNode(node: CheckListFlowVOList): CheckListFlowVOList {
   return CheckListFlowVOList.fromJson(JSON.parse(JSON.stringify(node)) as Record<string, unknown>);
 }
 
-/** The node the journey stands at, or null when there is none to show. */
+const WAITING_FOR_EVALUATION = 1;
+
+/**
+ * The node the journey stands at, or null when there is none to show: the first not done, else the
+ * first done and waiting for the couple's evaluation (the journey is not over while one waits).
+ */
 export function subList(entity: CheckListEntity | null | undefined): MineHeadBean | null {
   const nodes = entity?.flowVOList;
   if (entity === null || entity === undefined || nodes === null || nodes === undefined || nodes.length === 0) return null;
   if (entity.status === FINISHED) return new MineHeadBean(copyNode(nodes[nodes.length - 1]), nodes.length);
   if (entity.status === null || entity.status === undefined) return new MineHeadBean(copyNode(nodes[0]), 0);
-  const index = nodes.findIndex((node) => node.status === 0 || node.status === 3);
+  const undone = nodes.findIndex((node) => node.status === 0 || node.status === 3);
+  const index = undone >= 0 ? undone : nodes.findIndex((node) => node.status === WAITING_FOR_EVALUATION);
   return index < 0 ? null : new MineHeadBean(copyNode(nodes[index]), index);
 }
 

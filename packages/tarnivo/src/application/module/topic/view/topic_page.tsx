@@ -450,7 +450,8 @@ export class TopicPageState extends BaseState<TopicPage> {
                 </div>
               </TopicRefreshIndicator>
               {style && !bloc.hasOldGroup ? style.createFilterMenu(this.currentTab?.conditionList) : null}
-              <div style={{ position: 'absolute', right: rpx(12), bottom: rpx(276), zIndex: 6 }}>
+              {/* The place takes no taps: only the icon does, and the page under it once it has slid away. */}
+              <div style={{ position: 'absolute', right: rpx(12), bottom: rpx(276), zIndex: 6, pointerEvents: 'none' }}>
                 <WidgetHost widget={new SuspendedWidget(state, this._suspendedKey)} />
               </div>
               <BlocBuilder

@@ -35,6 +35,7 @@ export function PmTextField(p: PmTextFieldProps): ReactElement {
   const vars = {
     '--lqf-ph-color': ph.color,
     '--lqf-ph-size': typeof ph.fontSize === 'number' ? `${ph.fontSize}px` : ph.fontSize,
+    '--lqf-ph-family': ph.fontFamily,
   } as CSSProperties;
 
   return (

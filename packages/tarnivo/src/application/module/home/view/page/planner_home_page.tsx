@@ -258,7 +258,8 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
             </PullRefreshView>
           </div>
         </div>
-        <div style={{ position: 'absolute', right: rpx(12), bottom: rpx(276) }}>
+        {/* The place takes no taps: only the icon does, and the page under it once it has slid away. */}
+        <div style={{ position: 'absolute', right: rpx(12), bottom: rpx(276), pointerEvents: 'none' }}>
           <WidgetHost widget={new SuspendedWidget(state, this.suspendedKey)} />
         </div>
         <WidgetHost widget={this._homeAd} />

@@ -1,5 +1,4 @@
 import { useReducer, type ReactElement, type ReactNode } from 'react';
-import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -21,6 +20,7 @@ import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
 import { RepositoryOrder } from '@lqf/tarnivo/service/repository_order';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
+import { showHeightAdjustableBottomSheet } from '@lqf/tarnivo/ui/widget/height_adjustable_bottom_sheet';
 import { ShopDetailRoute } from '@lqf/tarnivo/application/module/shop/routes';
 import {
   awaitsReturn,
@@ -130,7 +130,8 @@ export class RefundDetailPageState extends BaseState<RefundDetailPage> {
       return;
     }
     this.companyList = sheetCarriers(list);
-    await showModalBottomSheet(this.context, { builder: () => <CarrierSheet state={this} close={() => this.context.navigator.pop()} /> });
+    // Transparent behind the sheet's own white with its rounded top corners.
+    await showHeightAdjustableBottomSheet(this.context, () => <CarrierSheet state={this} close={() => this.context.navigator.pop()} />, 0x00000000);
   }
 
   pickCarrier(index: number): void {
@@ -455,6 +456,7 @@ function CarrierSheet({ state, close }: { state: RefundDetailPageState; close: (
     <div
       data-carrier-sheet
       style={{
+        width: '100%',
         height: rpx(990),
         boxSizing: 'border-box',
         display: 'flex',
@@ -464,7 +466,7 @@ function CarrierSheet({ state, close }: { state: RefundDetailPageState; close: (
         padding: `${rpx(30)}px ${rpx(30)}px calc(${rpx(20)}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
+      <div data-carrier-title style={{ position: 'relative', textAlign: 'center', fontSize: rpx(32), fontWeight: 500, color: '#000' }}>
         选择物流渠道
         <span role="button" data-sheet-close onClick={close} style={{ position: 'absolute', right: 0, top: 0 }}>
           <ImageAsset name="PopClose" size={18} />

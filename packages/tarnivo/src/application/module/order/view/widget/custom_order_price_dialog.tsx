@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
+import { sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { qzMoneyInputFormatters } from '@lqf/qz_common_lib/service/input/qz_money_formatters';
@@ -8,9 +9,11 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { BlocTextField } from '@lqf/tarnivo/application/common/service/input/view/bloc_text_field';
 import { CustomClickWidget } from '@lqf/tarnivo/application/common/widget/other/custom_click_widget';
 import { MoneyFormat } from '@lqf/tarnivo/application/common/widget/text/money_format';
+import { lqfDefaultFontFamily } from '@lqf/tarnivo/application/common/widget/text/default_font';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
 import { DialogHelper } from '@lqf/tarnivo/ui/helper/dialog_helper';
 import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
 import { checkCustomPrice, customPriceHint, CustomOrderPricePayType, customPriceTexts, offersMinimum } from './custom_order_price_rules';
 
 export { CustomOrderPricePayType };
@@ -119,7 +122,9 @@ export class CustomOrderPriceWidgetState extends BaseState<CustomOrderPriceWidge
               widget={
                 new BlocTextField({
                   vcodeInputService: this._moneyInputBloc,
-                  style: { fontSize: 26, fontFamily: 'oppo-h', fontWeight: 600, width: '100%', minWidth: 0 },
+                  // The amount is drawn in the number face; the hint stays in the plain one.
+                  placeholderStyle: { color: '#C7CCD5', fontSize: sp(32), fontFamily: lqfDefaultFontFamily },
+                  style: { fontSize: 26, fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Heavy), fontWeight: 600, width: '100%', minWidth: 0 },
                 })
               }
             />

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { OtherUtils } from '@lqf/tarnivo/application/common/util/other_utils';
 import type { OrderConfirmShopListOrderGoodsList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
 
 /** A goods line of an order being confirmed; an offline-service package shows picture and name only. */
 export function OrderGoodsItemWidget({
@@ -54,7 +55,7 @@ export function OrderGoodsItemWidget({
               </div>
             )}
             <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, color: '#393C42' }}>
-              <span style={{ fontFamily: 'oppo-m' }}>¥ {OtherUtils.cutZero(goods.goodsSaleAmountY ?? '')}</span>
+              <span style={{ fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium) }}>¥ {OtherUtils.cutZero(goods.goodsSaleAmountY ?? '')}</span>
               <span style={{ color: '#8A919F' }}>{`×${goods.quantity ?? ''}`}</span>
             </div>
           </>

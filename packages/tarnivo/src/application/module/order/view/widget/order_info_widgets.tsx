@@ -12,6 +12,7 @@ import { WaitLawCountDownWidget } from '@lqf/tarnivo/application/module/flash_sa
 import type { OrderConfirmEntity, OrderConfirmOrderAddress, OrderConfirmShopList } from '@lqf/tarnivo/model/order_confirm/order_confirm_entity';
 import type { InputBloc } from '@lqf/tarnivo/application/common/service/input/input_bloc';
 import type { InviteSelectSuccessBean, ShopUserInfoEntity } from '@lqf/tarnivo/application/module/shop';
+import { OPPOSansEnum, OPPOSansEnumEx } from '@lqf/qz_common_lib/util/oppo_sans_enum';
 import { renderShopInvite } from './shop_invite_widget';
 import { decimalOf } from '../../domain/bloc/order_confirm/order_numbers';
 import { OrderGoodsItemWidget } from './order_goods_item_widget';
@@ -31,7 +32,10 @@ export function renderInfoItem(title: string, value: string, { click, color = DA
   const row = (
     <div data-info-item={title} style={{ display: 'flex', alignItems: 'center', minHeight: 44, gap: 6 }}>
       <span style={{ fontSize: 13, color: DARK, flex: 'none' }}>{title}</span>
-      <span data-info-value style={{ flex: 1, textAlign: 'right', color, fontWeight, fontFamily: 'oppo-m', fontSize: 13 }}>
+      <span
+        data-info-value
+        style={{ flex: 1, textAlign: 'right', color, fontWeight, fontFamily: OPPOSansEnumEx.fontFamily(OPPOSansEnum.Medium), fontSize: 13 }}
+      >
         {value}
       </span>
       {click && <GreyIcon />}
@@ -229,7 +233,7 @@ export function OrderTimeWidget({ endTime, onEnd }: { endTime: number; onEnd?: (
       textColor={0xff393c42}
       boxColor={0xfff4f5f7}
       separatorColor={0xff393c42}
-      fontFamily="oppo-b"
+      fontFamily={OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold)}
     />
   );
 }

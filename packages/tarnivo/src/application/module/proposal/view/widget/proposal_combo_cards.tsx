@@ -77,8 +77,8 @@ export function ComboCard({ combo, wide, main, selectable = false, onTap }: Card
 }
 
 /**
- * The first package across the screen, the next ones two side by side below: on the choice page
- * only the next two, on the order page every package ordered.
+ * The first package across the screen and the next two side by side below; later ones are
+ * ordered but not drawn.
  */
 export function ComboCards({
   list,
@@ -103,16 +103,11 @@ export function ComboCards({
   const [first, ...rest] = list;
   if (!first) return null;
   if (two) return <div style={{ display: 'flex', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>{list.map((c) => card(c, false))}</div>;
-  const shown = selectable ? rest.slice(0, 2) : rest;
-  const rows = Array.from({ length: Math.ceil(shown.length / 2) }, (_, i) => shown.slice(i * 2, i * 2 + 2));
+  const row = rest.slice(0, 2);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>
       {card(first, true)}
-      {rows.map((row) => (
-        <div key={row[0]!.id} style={{ display: 'flex', gap: rpx(20) }}>
-          {row.map((c) => card(c, row.length === 1))}
-        </div>
-      ))}
+      {row.length > 0 && <div style={{ display: 'flex', gap: rpx(20) }}>{row.map((c) => card(c, row.length === 1))}</div>}
     </div>
   );
 }

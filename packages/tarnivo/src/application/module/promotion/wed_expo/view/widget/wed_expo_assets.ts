@@ -39,9 +39,9 @@ const art: Record<string, string> = {
     750,
     560,
     `${gold}${card(16, 0, 718, 560)}` +
-      text(200, 80, 36, '#FF443D', '参展商家', 700) +
-      `<rect x="560" y="50" width="160" height="60" rx="30" fill="#FFE3EC"/>` +
-      text(640, 90, 26, '#FF443D', '全部商家'),
+      text(200, 142, 36, '#FF443D', '参展商家', 700) +
+      `<rect x="566" y="100" width="160" height="60" rx="30" fill="#FFE3EC"/>` +
+      text(646, 140, 26, '#FF443D', '全部商家'),
   ),
   wed_expo_info_map: svg(
     750,
@@ -49,7 +49,7 @@ const art: Record<string, string> = {
     `${gold}${card(16, 0, 718, 520)}` +
       text(375, 70, 36, '#FF443D', '会场地图', 700) +
       `<rect x="52" y="140" width="646" height="240" rx="16" fill="#E8F4EA"/><path d="M52 300 L300 200 L520 320 L698 230" stroke="#fff" stroke-width="14" fill="none"/><circle cx="375" cy="250" r="22" fill="#FF443D"/>` +
-      pill(470, 420, 240, 70, '一键导航'),
+      pill(486, 411, 240, 70, '一键导航'),
   ),
   wed_expo_ticket_top: svg(
     750,
@@ -85,8 +85,8 @@ const art: Record<string, string> = {
     `${gold}${card(16, 0, 718, 360)}` +
       text(375, 90, 36, '#FF443D', '899元规划师备婚服务', 700) +
       text(375, 150, 28, '#6C727D', '一对一规划，陪你走完备婚全程') +
-      pill(40, 240, 226, 72, '添加规划师') +
-      pill(388, 240, 278, 72, '了解规划师服务'),
+      pill(40, 246, 226, 72, '添加规划师') +
+      pill(348, 246, 278, 72, '了解规划师服务'),
   ),
   wed_expo_ticket_planner_code_bg: svg(642, 664, `<rect width="642" height="664" rx="32" fill="#fff"/>`),
   wed_expo_ticket_planner_code: svg(
