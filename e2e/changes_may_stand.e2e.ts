@@ -5,16 +5,20 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { buyCandyNow, cashier, orderCandy, typeNewAddress } from './support/goods_order';
+import { tapHomeBanner } from './support/home_banner';
+import { bookFirstSlot, pickFutureDay } from './support/reserve';
 import { openServiceOrders } from './support/service_orders';
 import { smsLogin, smsLoginToHome } from './support/sms_login';
 import { doubleTap, typeInto } from './support/touch';
-import { quiet } from './support/waits';
+import { quiet, transitionsDone } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
 
-// Five roads that change what the server holds, each with its reply spoilt by the page's demo:
-// lost after the demo acted (an HTTP 500 after it), with a second tap at once; or refused in the
-// server's words with nothing done, then tried again. The user hears each once, in the road's
-// words, and is led to where the truth is; the demo acts once.
+// The roads that change what the server holds, each with its reply spoilt by the page's demo:
+// lost after the demo acted (an HTTP 500 after it, or no answer from the IM client), with a
+// second tap at once where the button stays; or refused with nothing done, then tried again. The
+// user hears each once, in the road's words, and the screen shows what the server holds; the demo
+// acts once.
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -49,12 +53,45 @@ async function recordToasts(page: Page): Promise<void> {
 const toastsSeen = (page: Page) => page.evaluate(() => window.toastsSeen ?? []);
 
 /** The requests of `method` to `path` the page has sent from now on. */
-function countRequests(page: Page, path: string, method = 'POST'): () => number {
+function countRequests(page: Page, path: string, method = 'POST'): () => Promise<number> {
   let sent = 0;
   page.on('request', (r) => {
     if (r.method() === method && new URL(r.url()).pathname.endsWith(path)) sent += 1;
   });
-  return () => sent;
+  return () => Promise.resolve(sent);
+}
+
+/** What the server answers the logged-in app to a GET of `path`: the reply's data. */
+function serverData<T>(page: Page, path: string): Promise<T> {
+  return page.evaluate(async (p) => {
+    const token = JSON.parse(localStorage.getItem('lqf.prefs.kToken') ?? 'null') as string | null;
+    const reply = (await (await fetch(`https://api.lanqifang.example/api/v1${p}`, { headers: token === null ? {} : { token } })).json()) as { data: unknown };
+    return reply.data;
+  }, path) as Promise<T>;
+}
+
+/** A person's two quick taps on one spot: the second comes before the first has brought anything. */
+const quickDoubleTap = (target: Locator) => doubleTap(target, () => Promise.resolve());
+
+/** A road's send by its button: one tap, or with `twice` two quick ones. */
+const pressed =
+  (button: (page: Page) => Locator): Road['send'] =>
+  (page, twice) =>
+    twice ? quickDoubleTap(button(page)) : button(page).tap();
+
+/** A road's retry: a tap of its own on the button, past the double tap's guard. */
+const tappedAgain =
+  (button: (page: Page) => Locator): Road['retry'] =>
+  async (page) => {
+    await pastTapGuard(page);
+    await button(page).tap();
+  };
+
+/** The app itself, the demo phone logged in by SMS, on its home. */
+async function appLoggedIn(number = DEMO_PHONE): Promise<PhonePage> {
+  const opened = await openPhone(appUrl(), { clock: true });
+  await smsLoginToHome(opened.page, { number });
+  return opened;
 }
 
 /** The logged-in account's entry of a store kept by phone. */
@@ -69,14 +106,23 @@ interface RefundBook {
 }
 
 interface Road {
-  /** The endpoint of the change. */
+  /** The endpoint of the change (a channel and method for a call of the phone's SDKs). */
   path: string;
-  /** What the user hears when the change may stand. */
-  mayStand: string;
+  /** Its method, POST unless said. */
+  method?: string;
+  /** What the user hears when the change may stand; null where the road finds out at once and its page of the truth says it. */
+  mayStand: string | null;
+  /** What the user hears of a refusal, where the road does not show the server's words. */
+  refused?: string;
   /** A phone on the screen whose button sends the change. */
   open(): Promise<PhonePage>;
-  /** The button's tap; `twice`: a second tap comes as soon as the first has shown what it brings. */
-  send(page: Page, twice: boolean): Promise<void>;
+  /** How many of the change's requests the page has sent from now on, where they are no HTTP requests. */
+  requests?(page: Page): Promise<() => Promise<number>>;
+  /**
+   * The button's tap; `twice`: a second tap comes as soon as the first has shown what it brings
+   * (at once where it shows nothing: `sent` says what went out).
+   */
+  send(page: Page, twice: boolean, sent: () => Promise<number>): Promise<void>;
   /** The screen of the truth once the change is made. */
   truth(page: Page): Promise<void>;
   /** What the demo has done of the change, from its store. */
@@ -170,10 +216,7 @@ const roads: Record<string, Road> = {
     },
     truth: (page) => top(page, 'LoanReviewPage').getByText('恭喜您，贷款已受理').waitFor(),
     done: async (page) => ((await page.evaluate(() => window.demoStore('loanApply'))) as { bodies: unknown[] }).bodies.length,
-    async retry(page) {
-      await pastTapGuard(page);
-      await loanSubmit(page).tap();
-    },
+    retry: tappedAgain(loanSubmit),
   },
   'return shipment (寄回, 提交)': {
     path: '/mall/ticket/refund/sendGoods',
@@ -221,9 +264,8 @@ const roads: Record<string, Road> = {
     path: '/mall/order/delete',
     mayStand: '订单可能已删除，请以刷新后的订单列表为准',
     async open() {
-      const opened = await openPhone(appUrl(), { clock: true });
+      const opened = await appLoggedIn();
       const { page } = opened;
-      await smsLoginToHome(page);
       await page.getByTestId('tab-4').tap();
       await page.locator('.mine-menu-商品订单').tap();
       await orderList(page).locator('[data-tab="已完成"]').tap();
@@ -293,16 +335,367 @@ const roads: Record<string, Road> = {
   },
 };
 
+// The write roads of the shop, the community, the chat and the planner.
+
+/** The goods harness with the demo phone logged in, its home ad closed. */
+async function goodsHarness(): Promise<PhonePage> {
+  const opened = await openPhone(`${harnessUrl('goods_page')}?user=1`, { clock: true });
+  await pageNamed(opened.page, 'MainPage').waitFor();
+  await opened.page.getByTestId('home-ad-close').tap();
+  return opened;
+}
+
+/** From the goods harness's shelf, the page of one goods. */
+async function goodsOpened(page: Page, name: string): Promise<Locator> {
+  await page.evaluate(() => window.lqfGoodsShelf?.());
+  await top(page, 'GoodsShelfPage').getByText(name).tap();
+  const goods = top(page, 'GoodsDetailPage');
+  await goods.locator('[data-goods-variant]').waitFor();
+  return goods;
+}
+
+/** The demo phone's entry of a store kept by phone, as a number `count` reads from it (0 without an entry). */
+const countIn = async <T>(page: Page, key: string, count: (entry: T) => number) => {
+  const entry = await phoneEntry<T>(page, key);
+  return entry === undefined ? 0 : count(entry);
+};
+
+// Address save: a new address from the order's address line.
+const addressForm = (page: Page) => top(page, 'AddModifyAddressPage');
+const receiver = '许知远';
+const addressesNamed = async (page: Page) =>
+  (await serverData<{ nickName?: string }[]>(page, '/mall/order/address/list')).filter((a) => a.nickName === receiver).length;
+
+async function addressTyped(): Promise<PhonePage> {
+  const opened = await goodsHarness();
+  const { page } = opened;
+  const order = await buyCandyNow(page);
+  await order.locator('[data-order-address]').tap();
+  await top(page, 'AddressListPage').locator('[data-address-add]').tap();
+  await typeNewAddress(page, { name: receiver, phone: '13912345678' });
+  return opened;
+}
+
+// Cart quantity: the candy's line, at 2.
+const cartLine = (page: Page) => top(page, 'CartPage').locator('[data-cart-item="7004"]');
+const heldQuantity = async (page: Page) => {
+  const cart = await serverData<{ cartShopList: { cartItems: { id: number; quantity: number }[] }[] }>(page, '/mall/cart/cartList');
+  return cart.cartShopList.flatMap((s) => s.cartItems).find((i) => i.id === 7004)?.quantity ?? 0;
+};
+
+// Coupon take: offer 612 of the coupon centre.
+const offer = (page: Page) => top(page, 'CouponCenterPage').locator('[data-coupon-item="612"] [data-coupon-take]');
+
+// The candy's favourite, the storefront's follow.
+const candySpu = 50001;
+const shopFollowed = 4101;
+const storefront = (page: Page) => page.locator('[data-page-view="GoodsShopDetailPage"]').last();
+
+// The reservation of a visit for the planning service.
+const bookingsHeld = async (page: Page) =>
+  (await serverData<{ data: unknown[] }>(page, '/mall/appointment/get/list?appointmentRequestType=1&pageNum=1&pageSize=100')).data.length;
+
+// A like on the first unliked post of the first feed; the demo phone's own post edited.
+let likedPost = '';
+const heart = (page: Page) => communityFeed(page, 0).locator(`[data-post-card="${likedPost}"] .qz-like`);
+const ownPost = '草坪婚礼现场｜1';
+const editedTitle = '草坪婚礼回顾';
+let ownPostId = '';
+const postDetail = (page: Page) => top(page, 'ImageMainPage');
+
+// The chat: a text to the dress shop's room.
+const chatText = '请问婚纱可以试穿几套？';
+const chatRoom = (page: Page) => top(page, 'ChatPage');
+const chatRowsSaying = (page: Page) => chatRoom(page).locator('[data-testid="chat-row"][data-own="true"]', { hasText: chatText });
+
+async function chatTyped(): Promise<PhonePage> {
+  const opened = await appLoggedIn();
+  const { page } = opened;
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('chat-list-item').filter({ hasText: '岚栖坊婚纱旗舰店' }).tap();
+  await chatRoom(page).getByTestId('chat-row').first().waitFor();
+  await typeInto(chatRoom(page).getByTestId('chat-input'), chatText);
+  return opened;
+}
+
+// A step of the planner's service rated in its dialog.
+const plannerCard = (page: Page) => page.locator('[data-planner="home-card"]').first();
+const pagerAt = (page: Page) => plannerCard(page).locator('[data-planner="progress-pager"]').getAttribute('data-page');
+
+async function ratingOpen(page: Page): Promise<void> {
+  await page.locator('[data-planner="evaluation-dialog"]').getByText('规划书满意度', { exact: true }).waitFor();
+  await transitionsDone(page);
+}
+
+// The card SMS page of a candy order paid by the one bound card.
+const smsPage = (page: Page) => top(page, 'BankPayQuickCheckVcodePage');
+let cardTrade = '';
+
+async function smsCodeTyped(): Promise<PhonePage> {
+  const opened = await goodsHarness();
+  const { page } = opened;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/account/trade/fast-pay')) cardTrade = String((JSON.parse(r.postData() ?? '{}') as { tradeId?: unknown }).tradeId ?? '');
+  });
+  await page.evaluate(() => window.lqfPayCardDemo?.boundCards(1));
+  await orderCandy(page);
+  const pay = cashier(page);
+  await pay.locator('[data-pay-method="银行卡快捷支付"]').getByText('银行卡快捷支付', { exact: true }).tap();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toMatch(/^银行卡快捷支付 ￥/);
+  await pay.locator('[data-pay-confirm]').tap();
+  const sms = smsPage(page);
+  await sms.getByText('订单支付').waitFor();
+  await sms.getByText('获取验证码').tap();
+  await sms.getByText(/\d+秒/).waitFor();
+  await typeInto(sms.locator('input'), '123456');
+  return opened;
+}
+
+const writeRoads: Record<string, Road> = {
+  'address save (保存)': {
+    path: '/mall/order/address/create',
+    mayStand: '地址可能已保存，请以刷新后的地址列表为准',
+    open: addressTyped,
+    send: pressed((page) => addressForm(page).locator('[data-address-save]')),
+    async truth(page) {
+      await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
+      await expect.poll(() => top(page, 'AddressListPage').locator('[data-address-row]', { hasText: receiver }).count()).toBe(1);
+    },
+    done: addressesNamed,
+    retry: tappedAgain((page) => addressForm(page).locator('[data-address-save]')),
+  },
+  'cart quantity (+)': {
+    path: '/mall/cart/addCartItemQuantity',
+    method: 'PUT',
+    mayStand: '商品数量可能已修改，请以刷新后的购物车为准',
+    async open() {
+      const opened = await goodsHarness();
+      const { page } = opened;
+      await page.getByText('我的', { exact: true }).last().tap();
+      await page.getByText('购物车', { exact: true }).first().tap();
+      await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('2');
+      return opened;
+    },
+    send: pressed((page) => cartLine(page).locator('[data-cart-plus]')),
+    async truth(page) {
+      await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('3');
+      expect(await heldQuantity(page)).toBe(3);
+    },
+    done: async (page) => (await heldQuantity(page)) - 2,
+    async retry(page) {
+      await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('2');
+      await cartLine(page).locator('[data-cart-plus]').tap();
+    },
+  },
+  'coupon take (立即领取)': {
+    path: '/mall/market/coupon/612/take',
+    mayStand: '优惠券可能已领取，请以刷新后的领取状态为准',
+    async open() {
+      const opened = await appLoggedIn();
+      const { page } = opened;
+      await page.getByText('领券', { exact: true }).first().tap();
+      await expect.poll(() => offer(page).textContent()).toBe('立即领取');
+      return opened;
+    },
+    send: pressed(offer),
+    truth: (page) => expect.poll(() => offer(page).textContent()).toBe('去使用'),
+    done: (page) => countIn<{ held: { couponDefineId: number }[] }>(page, 'coupons', (w) => w.held.filter((c) => c.couponDefineId === 612).length),
+    retry: tappedAgain(offer),
+  },
+  'goods favourite (收藏)': {
+    path: '/mall/user/collection/create',
+    mayStand: '商品可能已收藏，请以刷新后的收藏状态为准',
+    async open() {
+      const opened = await goodsHarness();
+      const goods = await goodsOpened(opened.page, '费列罗喜糖礼盒');
+      await expect.poll(() => goods.locator('[data-goods-collect]').textContent()).toBe('收藏');
+      return opened;
+    },
+    send: pressed((page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]')),
+    truth: (page) => expect.poll(() => top(page, 'GoodsDetailPage').locator('[data-goods-collect]').textContent()).toBe('已收藏'),
+    done: (page) => countIn<{ goods: { id: number }[] }>(page, 'favourites', (f) => f.goods.filter((g) => g.id === candySpu).length),
+    retry: tappedAgain((page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]')),
+  },
+  'shop follow (关注)': {
+    path: '/mall/user/collection/create',
+    mayStand: '店铺可能已关注，请以刷新后的关注状态为准',
+    async open() {
+      const opened = await appLoggedIn();
+      const { page } = opened;
+      await tapHomeBanner(page, { index: 1, routeName: 'ShopDetailPage' });
+      await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('35人关注');
+      return opened;
+    },
+    send: pressed((page) => storefront(page).getByTestId('shop-follow')),
+    async truth(page) {
+      await expect.poll(() => storefront(page).getByTestId('shop-follow').getAttribute('data-followed')).toBe('true');
+      await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('36人关注');
+    },
+    done: (page) => countIn<{ shops: { id: number }[] }>(page, 'favourites', (f) => f.shops.filter((s) => s.id === shopFollowed).length),
+    retry: tappedAgain((page) => storefront(page).getByTestId('shop-follow')),
+  },
+  'reservation (预约, 确定)': {
+    path: '/mall/appointment/create',
+    // The latest booking read says it was made: the success dialog tells it.
+    mayStand: null,
+    async open() {
+      const opened = await goodsHarness();
+      const { page } = opened;
+      await goodsOpened(page, '「星河」主题婚礼策划');
+      await top(page, 'GoodsDetailPage').locator('[data-toolbar-button="预约"]').tap();
+      await page.locator('[data-date-picker]').getByText('选择日期').waitFor();
+      await pickFutureDay(page);
+      await page.locator('[data-date-picker]').getByText('确定', { exact: true }).tap();
+      await page.locator('[data-reserve-picker]').getByText('选择时段').waitFor();
+      return opened;
+    },
+    // The slot sheet goes with its "确定": a second tap would land on the page under it.
+    send: (page) => page.locator('[data-reserve-picker]').getByText('确定', { exact: true }).tap(),
+    truth: (page) => page.locator('[data-reserve-success]').getByText('预约成功').waitFor(),
+    done: bookingsHeld,
+    async retry(page) {
+      await expect.poll(() => page.locator('[data-reserve-picker]').count()).toBe(0);
+      await top(page, 'GoodsDetailPage').locator('[data-toolbar-button="预约"]').tap();
+      await bookFirstSlot(page);
+    },
+  },
+  'post like (点赞)': {
+    path: '/mall/community/favourite/post',
+    mayStand: '点赞可能已成功，请以刷新后的点赞状态为准',
+    async open() {
+      const opened = await loggedInCommunity(DEMO_PHONE, { clock: true });
+      const feed = communityFeed(opened.page, 0);
+      likedPost = (await feed.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card')) ?? '';
+      return opened;
+    },
+    send: pressed(heart),
+    async truth(page) {
+      await expect.poll(() => heart(page).getAttribute('data-liked')).toBe('true');
+      const held = await serverData<{ likeFlag: boolean; likeCount: number }>(page, `/mall/community/post/${likedPost}`);
+      expect(await heart(page).locator('[data-like-count]').first().textContent()).toBe(String(held.likeCount));
+    },
+    done: async (page) => ((await serverData<{ likeFlag: boolean }>(page, `/mall/community/post/${likedPost}`)).likeFlag ? 1 : 0),
+    retry: tappedAgain(heart),
+  },
+  'own post edit (修改, 发布)': {
+    path: '/mall/community/post',
+    method: 'PUT',
+    mayStand: '帖子可能已修改，请以刷新后的帖子为准',
+    async open() {
+      const opened = await loggedInCommunity(DEMO_PHONE, { clock: true });
+      const { page } = opened;
+      const feed = communityFeed(page, 0);
+      const card = feed.locator('[data-post-card]', { hasText: ownPost }).first();
+      await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+      ownPostId = (await card.getAttribute('data-post-card')) ?? '';
+      await card.locator('[data-post-cover]').tap();
+      await postDetail(page).getByText(ownPost).first().waitFor();
+      await postDetail(page).locator('[data-bar-icon="ic_menu_more.png"]').tap();
+      await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).tap();
+      const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
+      await expect.poll(() => title.inputValue()).toBe(ownPost);
+      await typeInto(title, editedTitle);
+      return opened;
+    },
+    send: pressed((page) => publishPage(page).getByText('发布', { exact: true })),
+    async truth(page) {
+      await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+      await postDetail(page).getByText(editedTitle).first().waitFor();
+    },
+    done: async (page) => ((await serverData<{ title: string }>(page, `/mall/community/post/${ownPostId}`)).title === editedTitle ? 1 : 0),
+    retry: tappedAgain((page) => publishPage(page).getByText('发布', { exact: true })),
+  },
+  'planner evaluation (评价)': {
+    path: '/mall/wedding/planner/evaluation',
+    mayStand: '评价可能已提交，请以刷新后的服务进度为准',
+    async open() {
+      const opened = await appLoggedIn('13900139002');
+      const { page } = opened;
+      await expect.poll(() => pagerAt(page)).toBe('0');
+      await plannerCard(page).locator('[data-planner="progress-page"]').nth(0).getByText('去确认', { exact: true }).tap();
+      await page.getByText('确认服务已经完成？').waitFor();
+      await page.locator('[data-kit="dialog-confirm"]').tap();
+      await ratingOpen(page);
+      return opened;
+    },
+    // The dialog goes with its "确认": a second tap would land on the card under it.
+    send: (page) => page.locator('[data-planner="evaluation-dialog"] [data-planner="dialog-confirm"]').tap(),
+    async truth(page) {
+      await expect.poll(() => pagerAt(page)).toBe('1');
+      expect(await plannerCard(page).locator('[data-planner="progress-page"]').nth(0).getByText('去评价', { exact: true }).count()).toBe(0);
+    },
+    done: (page) =>
+      page.evaluate(() => {
+        const held = window.demoStore('plannerEvaluations') as { written: { evaluationItems: { event: number }[] }[] };
+        return held.written.flatMap((e) => e.evaluationItems).filter((i) => i.event === 1).length;
+      }),
+    async retry(page) {
+      await plannerCard(page).locator('[data-planner="progress-page"]').nth(0).getByText('去评价', { exact: true }).tap();
+      await ratingOpen(page);
+      await page.locator('[data-planner="evaluation-dialog"] [data-planner="dialog-confirm"]').tap();
+    },
+  },
+  'chat text (发送)': {
+    path: 'tencent_im_sdk_plugin/sendMessage',
+    mayStand: '消息可能已发送，请以刷新后的聊天记录为准',
+    refused: '消息发送失败，请稍后重试',
+    open: chatTyped,
+    async requests(page) {
+      const calls = () =>
+        page.evaluate(
+          () => (window as unknown as { nativePhone: { calls: { method: string }[] } }).nativePhone.calls.filter((c) => c.method === 'sendMessage').length,
+        );
+      const before = await calls();
+      return async () => (await calls()) - before;
+    },
+    // The text leaves the input with the send: a second tap has nothing to send.
+    send: (page) => chatRoom(page).getByTestId('chat-input').press('Enter'),
+    async truth(page) {
+      await expect.poll(() => chatRowsSaying(page).count()).toBe(1);
+      // Left and opened again, the room holds it once.
+      await chatRoom(page).locator('[data-kit="app-bar-back"]').tap();
+      await expect.poll(() => pageNamed(page, 'ChatPage').count()).toBe(0);
+      await page.getByTestId('chat-list-item').filter({ hasText: '岚栖坊婚纱旗舰店' }).tap();
+      await expect.poll(() => chatRowsSaying(page).count()).toBe(1);
+    },
+    done: (page) =>
+      countIn<{ rooms: Record<string, { messages: { changed: { isSelf?: boolean; textElem?: { text?: string } }[] } }> }>(
+        page,
+        'chatRooms',
+        (r) =>
+          Object.values(r.rooms)
+            .flatMap((room) => room.messages.changed)
+            .filter((m) => m !== null && typeof m === 'object' && m.isSelf === true && m.textElem?.text === chatText).length,
+      ),
+    async retry(page) {
+      // The text that did not go is back in the input.
+      await expect.poll(() => chatRoom(page).getByTestId('chat-input').inputValue()).toBe(chatText);
+      await chatRoom(page).getByTestId('chat-input').press('Enter');
+    },
+  },
+  'card SMS (确认)': {
+    path: '/mall/account/trade/fast-pay',
+    mayStand: '支付可能已完成，请以支付结果为准',
+    open: smsCodeTyped,
+    send: pressed((page) => smsPage(page).getByText('确认', { exact: true })),
+    // The cashier checks the trade it was handed: the bank charged it.
+    truth: (page) => page.locator('[data-pay-check]').getByText('交易成功', { exact: true }).waitFor(),
+    done: async (page) => (cardTrade === '' ? 0 : (await serverData<boolean>(page, `/mall/account/trade/query-pay-status?tradeId=${cardTrade}`)) ? 1 : 0),
+    retry: (page) => smsPage(page).getByText('确认', { exact: true }).tap(),
+  },
+};
+Object.assign(roads, writeRoads);
+
 const names = Object.keys(roads);
 
 /**
  * The road's screen with the next reply of its change spoilt as `fault` says; `sent` counts its
  * requests and `made` what the demo has done of it since.
  */
-async function spoilt(road: Road, fault: ReplyFault): Promise<{ page: Page; sent: () => number; made: () => Promise<number> }> {
+async function spoilt(road: Road, fault: ReplyFault): Promise<{ page: Page; sent: () => Promise<number>; made: () => Promise<number> }> {
   phone = await road.open();
   const { page } = phone;
-  const sent = countRequests(page, road.path);
+  const sent = road.requests ? await road.requests(page) : countRequests(page, road.path, road.method);
   const before = await road.done(page);
   await recordToasts(page);
   await page.evaluate(([path, how]) => window.demoFaultReply(path, how), [road.path, fault] as const);
@@ -312,28 +705,44 @@ async function spoilt(road: Road, fault: ReplyFault): Promise<{ page: Page; sent
 test.each(names)('%s: the reply lost after the server acted, and a second tap: one change, the may-stand words once, the page of the truth', async (name) => {
   const road = roads[name]!;
   const { page, sent, made } = await spoilt(road, 'lost after acting');
-  await road.send(page, true);
+  await road.send(page, true, sent);
   await road.truth(page);
   await quiet(page);
   await screenshot(page, `may_stand_${road.path.split('/').pop()}`);
-  expect(await toastsSeen(page)).toEqual([road.mayStand]);
-  expect([sent(), await made()]).toEqual([1, 1]);
+  expect(await toastsSeen(page)).toEqual(road.mayStand === null ? [] : [road.mayStand]);
+  expect([await sent(), await made()]).toEqual([1, 1]);
   expect(phone!.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
 test.each(names)("%s: a refusal in the server's words, with nothing done: told once, and the button takes the retry", async (name) => {
   const road = roads[name]!;
   const { page, sent, made } = await spoilt(road, 'refused');
-  await road.send(page, false);
+  const told = road.refused ?? faultRefusalText;
+  await road.send(page, false, sent);
   if (road.refusalShown) await road.refusalShown(page);
-  else await expect.poll(() => toastsSeen(page)).toEqual([faultRefusalText]);
+  else await expect.poll(() => toastsSeen(page)).toEqual([told]);
   await quiet(page);
-  expect(await toastsSeen(page)).toEqual(road.refusalShown ? [] : [faultRefusalText]);
+  expect(await toastsSeen(page)).toEqual(road.refusalShown ? [] : [told]);
   expect(await made()).toBe(0);
   await road.retry(page);
   await road.truth(page);
   await quiet(page);
-  expect([sent(), await made()]).toEqual([2, 1]);
+  expect([await sent(), await made()]).toEqual([2, 1]);
+});
+
+test("the card SMS page's 确认 clicked twice in one task: one fast-pay for the trade and code, and the cashier's check says paid", async () => {
+  phone = await smsCodeTyped();
+  const { page } = phone;
+  const sent = countRequests(page, '/mall/account/trade/fast-pay');
+  await smsPage(page)
+    .getByText('确认', { exact: true })
+    .evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+  await page.locator('[data-pay-check]').getByText('交易成功', { exact: true }).waitFor();
+  await quiet(page);
+  expect(await sent()).toBe(1);
 });
 
 /** What the cashier on top charges by Alipay. */

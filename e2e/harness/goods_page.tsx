@@ -10,6 +10,7 @@ import { GOODS_PAGE_FAILING } from '@lqf/demo_backend/fixtures/goods_page_goods'
 import { worksById } from '@lqf/demo_backend/fixtures/works_detail';
 import { ProductionListWidget } from '@lqf/qz_goods_module/common/production/production_list_widget';
 import { ProductionItemEntity } from '@lqf/qz_goods_module/domain/model/production_item_entity';
+import { offerReplyFaults } from '@lqf/demo_backend/browser';
 import { handlers } from '@lqf/demo_backend/handlers';
 import { api } from '@lqf/demo_backend/routes';
 import { installNativeScenario } from '@lqf/tarnivo/demo/native_scenario';
@@ -95,6 +96,7 @@ class ShopWorksState extends State<ShopWorksPage> {
 
 async function start(): Promise<void> {
   const worker = setupWorker(...handlers);
+  offerReplyFaults(worker);
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
   installNativeScenario();
   if (new URLSearchParams(location.search).get('user') === '1') {

@@ -33,11 +33,8 @@ export async function orderCandy(page: Page): Promise<void> {
   await cashier(page).getByText('收银台').waitFor();
 }
 
-/** On an order's confirmation: a first address added through the address list and chosen for the order. */
-export async function addAddressOnOrder(page: Page, order: Locator, { name, phone }: { name: string; phone: string }): Promise<void> {
-  await order.locator('[data-order-address]').getByText('请添加收货地址').tap();
-  const addresses = pageNamed(page, 'AddressListPage').last();
-  await addresses.locator('[data-address-add]').tap();
+/** The address form filled by a person: the receiver, the phone, 浙江省 杭州市 西湖区 on the wheels, and 灵隐路18号. */
+export async function typeNewAddress(page: Page, { name, phone }: { name: string; phone: string }): Promise<Locator> {
   const form = pageNamed(page, 'AddModifyAddressPage').last();
   await typeInto(form.locator('[data-address-field="收货人"] input'), name);
   await typeInto(form.locator('[data-address-field="手机号码"] input'), phone);
@@ -50,6 +47,15 @@ export async function addAddressOnOrder(page: Page, order: Locator, { name, phon
   }
   await area.getByText('确认').tap();
   await typeInto(form.locator('[data-address-field="详细地址"] input'), '灵隐路18号');
+  return form;
+}
+
+/** On an order's confirmation: a first address added through the address list and chosen for the order. */
+export async function addAddressOnOrder(page: Page, order: Locator, { name, phone }: { name: string; phone: string }): Promise<void> {
+  await order.locator('[data-order-address]').getByText('请添加收货地址').tap();
+  const addresses = pageNamed(page, 'AddressListPage').last();
+  await addresses.locator('[data-address-add]').tap();
+  const form = await typeNewAddress(page, { name, phone });
   await form.locator('[data-address-save]').tap();
   await addresses.locator('[data-address-row]').getByText(name).tap();
   await order.locator('[data-order-address]').getByText(name).waitFor({ timeout: 15_000 });

@@ -95,8 +95,16 @@ export function heldToken(phone: string = DEMO_PHONE): string {
   return demoAccounts.accounts.get(phone)!.tokens.at(-1) ?? issueToken(phone);
 }
 
-/** Keeps a token the app already holds for `phone` (a world started afresh keeps its login); registers the number when it has no account. */
-export function keepToken(phone: string, token: string): void {
+/**
+ * Keeps a token the app already holds for `phone` (a world started afresh keeps its login);
+ * registers the number when it has no account, with `userId` when no other account has it.
+ */
+export function keepToken(phone: string, token: string, userId?: number): void {
+  const ids = [...demoAccounts.accounts.values()].map((a) => a.userId);
+  if (userId !== undefined && Number.isSafeInteger(userId) && userId > 0 && !ids.includes(userId) && !demoAccounts.accounts.has(phone)) {
+    demoAccounts.accounts.set(phone, { userId, password: null, created: Date.now(), tokens: [] });
+    demoAccounts.nextUserId = Math.max(demoAccounts.nextUserId, userId + 1);
+  }
   register(phone, null);
   const account = demoAccounts.accounts.get(phone)!;
   if (!account.tokens.includes(token)) account.tokens.push(token);

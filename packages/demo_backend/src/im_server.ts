@@ -17,8 +17,12 @@ import { avatarOf, fixtureAccountOf } from './fixtures/accounts';
 import { orderListOrders } from './fixtures/order_list_orders';
 import { demoAccounts, isFurnished, phoneOfUserId } from './accounts';
 import { applyListDelta, listDelta, phoneStore, worldAnswered, worldBorn, type ListDelta } from './world';
+import { channelFault, faultRefusalText } from './reply_faults';
 
 const CHANNEL = 'tencent_im_sdk_plugin';
+/** The IM client's codes: a request sent and not answered in time; a send the server refused. */
+const IM_TIMEOUT = '6012';
+const IM_REFUSED = '10017';
 
 export interface ImServerScenario {
   /** How long a shop takes to answer a text. */
@@ -256,6 +260,8 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
     const seed = seedOf(args['groupID']);
     const elemType = Number(args['elemType'] ?? 0);
     if (elemType === 0) throw refuse('6004', 'no element');
+    const fault = channelFault(CHANNEL, 'sendMessage');
+    if (fault === 'refused') throw refuse(IM_REFUSED, faultRefusalText);
     const text = (args['textElem'] as { text?: unknown } | undefined)?.text;
     const message: ImMessageRecord = {
       ...args,
@@ -284,6 +290,8 @@ function installIm(phone: NativePhone<ImServerScenario & NativeScenarioBase>): I
         new Promise<void>((resolve) => setTimeout(resolve, phone.scenario.imReplyDelayMs)).then(() => arrive(key, seed, staffText(seed, imShopAnswer))),
       );
     }
+    // The room holds it; the answer to the phone is what goes missing.
+    if (fault === 'lost after acting') throw refuse(IM_TIMEOUT, 'request timeout');
     return { msgID: message.msgID };
   });
   phone.on(CHANNEL, 'findMessages', (a) => {

@@ -3,7 +3,8 @@ import { HttpResponse } from './http_response';
 
 // Replies a browser test spoils on purpose, one request at a time: the demo acts on the request
 // and its reply is then lost (an HTTP 500, as a gateway gives when the server fell over after
-// acting), or the server refuses it in its own words and nothing is done.
+// acting), or the server refuses it in its own words and nothing is done. A call of the pretend
+// phone's SDKs (the IM client's send) is spoilt the same way, by its channel and method.
 
 export type ReplyFault = 'lost after acting' | 'refused';
 
@@ -15,6 +16,15 @@ const waiting: { path: string; fault: ReplyFault }[] = [];
 /** The next request whose path ends with `path` is answered as `fault` says. */
 export function faultNextReply(path: string, fault: ReplyFault): void {
   waiting.push({ path, fault });
+}
+
+/**
+ * The fault waiting for a call of the pretend phone's `channel` (its `method`), taken off the
+ * list; null when none waits. A browser test asks for it with the path "channel/method".
+ */
+export function channelFault(channel: string, method: string): ReplyFault | null {
+  const at = waiting.findIndex((w) => w.path === `${channel}/${method}`);
+  return at < 0 ? null : waiting.splice(at, 1)[0]!.fault;
 }
 
 /**

@@ -1,5 +1,6 @@
+import { DEFAULT_STORE_NAME, STORE_PREFIX } from '@lqf/platform/storage/json_file_store';
 import { PREFS_PREFIX } from '@lqf/platform/storage/shared_preferences';
-import { keepToken, phoneOfToken, phoneOfTokenIn } from './accounts';
+import { keepToken, maskedPhone, phoneOfToken, phoneOfTokenIn } from './accounts';
 import {
   demoSession,
   freshSavedOf,
@@ -165,6 +166,31 @@ export function mergeSaved(base: unknown, ours: unknown, theirs: unknown, freshO
   return ours;
 }
 
+/** The user the app keeps logged in, as it saved them (its file store's "kUser"): their number and user id, or null. */
+function savedUser(storage: KeptStorage): { phone: string; userId: number | undefined } | null {
+  try {
+    const doc: unknown = JSON.parse(storage.getItem(`${STORE_PREFIX}${DEFAULT_STORE_NAME}`) ?? 'null');
+    const user = isMap(doc) ? doc['kUser'] : null;
+    if (!isMap(user) || typeof user['mobile'] !== 'string' || !/^1\d{10}$/.test(user['mobile'])) return null;
+    return { phone: user['mobile'], userId: typeof user['userId'] === 'number' ? user['userId'] : undefined };
+  } catch (_e) {
+    return null;
+  }
+}
+
+/**
+ * A login the app holds that the kept world lost with its accounts (a world that could not be
+ * read, an accounts store spoilt) is given back to the user the app saved, so a damaged world
+ * never ends the login.
+ */
+function keepAppLogin(storage: KeptStorage, token: string | null): void {
+  if (token === null || phoneOfToken(token) !== null) return;
+  const user = savedUser(storage);
+  if (user === null) return;
+  keepToken(user.phone, token, user.userId);
+  console.warn(`demo back end: the kept world had lost the login the app holds; it is kept for the app's saved user ${maskedPhone(user.phone)}`);
+}
+
 /**
  * Puts back the world `storage` keeps (or, with `fresh`, drops it and starts from the fixtures)
  * and keeps it there from now on. The user the app keeps logged in stays logged in: the kept
@@ -182,6 +208,7 @@ export function keepDemoWorld(storage: KeptStorage, { fresh = false, delayMs = 3
   } else {
     loadDemoWorld(kept);
   }
+  keepAppLogin(storage, token);
   // What runs outside a request (the pretend phone's pay app) is the saved login's.
   const loggedIn = phoneOfToken(token);
   if (loggedIn !== null) demoSession.begin(loggedIn);

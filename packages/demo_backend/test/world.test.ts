@@ -291,40 +291,72 @@ function spoilt(text: string, key: string, with_: string): string {
     .join('\n');
 }
 
+/** The user 13800138000 with a cart line of their own, kept; the app holds their login and has saved them. */
+async function keptShopper(): Promise<{ storage: ReturnType<typeof memoryStorage>; text: string }> {
+  await login('13800138000');
+  await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+  const storage = memoryStorage();
+  storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
+  const user = (await call('GET', '/mall/user/getUser'))['data'] as Json;
+  storage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId: user['userId'], mobile: user['mobile'] } }));
+  return { storage, text: saveDemoWorld() };
+}
+
+/** The number of the user the app's login names, or the code of the refusal. */
+async function loggedInAs(): Promise<unknown> {
+  const reply = await call('GET', '/mall/user/getUser');
+  return reply['code'] === 200 ? (reply['data'] as Json)['mobile'] : reply['code'];
+}
+
 describe('a kept world that cannot be read', () => {
   const stores = () => [...readWorldText(saveDemoWorld()).stores.keys()];
 
-  /** The user 13800138000 with a cart line of their own, kept; the app holds their login. */
-  async function keptShopper(): Promise<{ storage: ReturnType<typeof memoryStorage>; text: string }> {
-    await login('13800138000');
-    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
-    const storage = memoryStorage();
-    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
-    return { storage, text: saveDemoWorld() };
-  }
+  test.each(['[1]', '"x"', 'null', '7'])(
+    'each store set to %s is mended alone: a console line names it, the app starts, logged in as the same user, the other stores stay',
+    async (spoil) => {
+      const { storage, text } = await keptShopper();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        for (const key of stores()) {
+          warn.mockClear();
+          storage.setItem(DEMO_WORLD_KEY, spoilt(text, key, spoil));
+          resetDemoWorld();
+          expect(() => keepDemoWorld(storage).stop(), key).not.toThrow();
+          expect(
+            warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
+            key,
+          ).toHaveLength(1);
+          expect(await loggedInAs(), key).toBe('13800138000');
+          // The cart is the order book's: only that store lost it.
+          expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
+        }
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
 
-  test('each store set to [1] is mended alone: a console line names it, the app starts, the user and the other stores stay (the login goes with the accounts)', async () => {
-    const { storage, text } = await keptShopper();
+  test.each([
+    ['not JSON', '{"version":'],
+    ['null', 'null'],
+    ['a number', '7'],
+    ['a list', '[{"accounts":{}}]'],
+    ['a text', '"lqf"'],
+    ['a world whose stores are a text', `{"version":${WORLD_VERSION},"stores":"x"}`],
+    ['a world whose stores are a list', `{"version":${WORLD_VERSION},"stores":[1]}`],
+  ])('a kept world that is %s: the app starts logged in as the same user, with the fixtures; a console line says what was dropped', async (_name, kept) => {
+    const { storage } = await keptShopper();
+    storage.setItem(DEMO_WORLD_KEY, kept);
+    resetDemoWorld();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      for (const key of stores()) {
-        warn.mockClear();
-        storage.setItem(DEMO_WORLD_KEY, spoilt(text, key, '[1]'));
-        resetDemoWorld();
-        expect(() => keepDemoWorld(storage).stop(), key).not.toThrow();
-        expect(
-          warn.mock.calls.map((c) => String(c[0])).filter((l) => l.includes(`"${key}"`)),
-          key,
-        ).toHaveLength(1);
-        // The accounts keep the tokens: without them the app's login has expired.
-        expect((await call('GET', '/mall/user/getUser'))['code'], key).toBe(key === 'accounts' ? 401 : 200);
-        if (key === 'accounts') continue;
-        // The cart is the order book's: only that store lost it.
-        expect((await cartSkus()).includes(500122), key).toBe(key !== 'orderBook');
-      }
+      expect(() => keepDemoWorld(storage).stop()).not.toThrow();
+      expect(warn.mock.calls.map((c) => String(c[0])).some((l) => l.includes('login') && l.includes('138****8000'))).toBe(true);
     } finally {
       warn.mockRestore();
     }
+    expect(await loggedInAs()).toBe('13800138000');
+    expect(await cartSkus()).not.toContain(500122);
   });
 
   test.each([
@@ -349,19 +381,6 @@ describe('a kept world that cannot be read', () => {
       expect((await call('GET', path))['code'], path).toBe(200);
   });
 
-  test('not a world at all: the app starts, and its login, which went with the accounts, has expired', async () => {
-    const { storage } = await keptShopper();
-    storage.setItem(DEMO_WORLD_KEY, '{"version":');
-    resetDemoWorld();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(() => keepDemoWorld(storage).stop()).not.toThrow();
-    } finally {
-      warn.mockRestore();
-    }
-    expect(await call('GET', '/mall/user/getUser')).toMatchObject({ code: 401, message: '登录状态失效，请重新登录' });
-  });
-
   test('a cut before the order book keeps what came before it', async () => {
     const { storage, text } = await keptShopper();
     const at = text.indexOf('"orderBook":');
@@ -376,13 +395,6 @@ describe('a kept world that cannot be read', () => {
 });
 
 describe('a kept world that cannot be read whole keeps the accounts and the logins it can read', () => {
-  async function keptShopper() {
-    await login('13800138000');
-    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
-    const storage = memoryStorage();
-    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
-    return { storage, text: saveDemoWorld() };
-  }
   /** The accounts store's line, changed by `edit`. */
   const accountsLine = (text: string, edit: (line: string) => string) =>
     text
@@ -406,6 +418,11 @@ describe('a kept world that cannot be read whole keeps the accounts and the logi
       true,
     ],
     ['of an older demo version', (text: string) => text.replace(/^\{"version":\d+/, '{"version":4'), false],
+    [
+      'the user’s own account of the wrong kind',
+      (text: string) => accountsLine(text, (line) => line.replace(/\["13800138000",\{[^}]*\}\]/, '["13800138000","x"]')),
+      true,
+    ],
     [
       'written on one line, and cut off',
       (text: string) => JSON.stringify(JSON.parse(text)).slice(0, entryEnd(JSON.stringify(JSON.parse(text)), '13800138000') + 30),
@@ -440,6 +457,22 @@ describe('a kept world that cannot be read whole keeps the accounts and the logi
     } finally {
       warn.mockRestore();
     }
+  });
+
+  test('a new number whose account was lost with the accounts store keeps its login, its user id and its cart', async () => {
+    await login('13912340805');
+    const { userId } = (await call('GET', '/mall/user/getUser'))['data'] as Json;
+    await call('POST', '/mall/cart/addToCart', { spuId: 50012, skuId: 500122, quantity: '1' });
+    const storage = memoryStorage();
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(api.token));
+    storage.setItem('lqf.store.LocalStorage', JSON.stringify({ kUser: { userId, mobile: '13912340805' } }));
+    storage.setItem(DEMO_WORLD_KEY, spoilt(saveDemoWorld(), 'accounts', '"x"'));
+    resetDemoWorld();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    keepDemoWorld(storage).stop();
+    vi.restoreAllMocks();
+    expect((await call('GET', '/mall/user/getUser'))['data']).toMatchObject({ mobile: '13912340805', userId });
+    expect(await cartSkus()).toContain(500122);
   });
 
   test('accounts cut off before the next user id: a new number is given an id no kept account has', async () => {

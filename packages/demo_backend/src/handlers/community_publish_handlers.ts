@@ -1,7 +1,7 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { demoCommentUser } from '../fixtures/community_comments';
+import { currentProfile, currentUserId } from '../accounts';
 import { refusedPublishTitle, refusedPublishText, type PublishBody } from '../fixtures/community_publish_posts';
 import { communityTopics } from '../fixtures/community_users';
 import { api } from '../routes';
@@ -42,6 +42,7 @@ export const communityPublishHandlers = [
     const body = (await request.json()) as PublishBody;
     if (body.title === refusedPublishTitle) return HttpResponse.json(fail(500, refusedPublishText));
     const now = Date.now();
+    const { user } = currentProfile();
     const post = {
       id: (published.value.nextPostId += 1),
       type: body.type ?? 1,
@@ -50,7 +51,8 @@ export const communityPublishHandlers = [
       pics: body.pics ?? [],
       videos: body.videos ?? null,
       topics: topicsOf(body.topicIds),
-      user: { ...demoCommentUser },
+      // The logged-in user is its author: their works list it.
+      user: { nickname: String(user['nickname'] ?? ''), userIcon: String(user['userIcon'] ?? ''), userId: currentUserId(), author: true },
       gmtCreated: now,
       gmtModified: now,
       likeCount: 0,

@@ -42,7 +42,8 @@ worldPart('uploads', {
   },
   load: (data) => {
     objects.clear();
-    for (const [key, contentType, text] of (Array.isArray(data) ? data : []) as [string, string, string][]) {
+    if (!Array.isArray(data)) throw new Error('not the make of the store');
+    for (const [key, contentType, text] of data as [string, string, string][]) {
       const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
       objects.set(key, { body: bytes.buffer, contentType });
     }

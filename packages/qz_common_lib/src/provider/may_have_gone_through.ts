@@ -20,5 +20,22 @@ export function mayHaveGoneThrough(error: unknown): boolean {
   return mayHaveLeft(error.config);
 }
 
+/** What `sendChange` answers for a change that may stand though its reply was lost. */
+export const mayStand: unique symbol = Symbol('mayStand');
+
+/**
+ * Sends a change: its reply, or `mayStand` where it failed in a way after which the server may
+ * have made it (`mayHaveGoneThrough`); the caller then says so in its own words and reads what
+ * the server holds. Any other failure is thrown as it came.
+ */
+export async function sendChange<T>(send: () => Promise<T>): Promise<T | typeof mayStand> {
+  try {
+    return await send();
+  } catch (error) {
+    if (mayHaveGoneThrough(error)) return mayStand;
+    throw error;
+  }
+}
+
 /** What the user hears of an order that may have been created, where no list of its kind is named. */
 export const orderMayStandText = '订单可能已提交，请勿重复下单';

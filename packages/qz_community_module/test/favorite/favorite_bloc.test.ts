@@ -4,6 +4,9 @@ import { api, fail } from '@lqf/demo_backend';
 import { oneReplyCommentId } from '@lqf/demo_backend/fixtures/community_comments';
 import { bannerImagePostId } from '@lqf/demo_backend/fixtures/community_posts';
 import { FavoriteBloc } from '../../src/domain/bloc/favorite/favorite_bloc';
+import { PostFavouriteProvider } from '../../src/domain/repositories/favorite_providers';
+import { PostDetailProvider } from '../../src/domain/repositories/post_detail_providers';
+import { likeMayStandText } from '../../src/domain/bloc/favorite/favorite_event';
 import { FavoriteSuccessViewEvent } from '../../src/domain/bloc/favorite/favorite_view_event';
 import { communityServer, drained, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
 
@@ -26,6 +29,13 @@ function button(id: number, type: number, liked: boolean, count: number, view: F
   return bloc;
 }
 
+/** The post's like on the server made `liked` first, as the button that shows it would find it. */
+async function likedOnServer(id: number, liked: boolean): Promise<void> {
+  if ((await new PostDetailProvider(id).load()).data?.likeFlag !== liked) await new PostFavouriteProvider(id).load();
+  await bodies();
+  sent.length = 0;
+}
+
 const likeBodies = async () => {
   await bodies();
   return sent.filter((s) => s.path === '/mall/community/favourite/post').map((s) => s.body);
@@ -35,6 +45,7 @@ test.each([
   [true, '取消成功', 11, false],
   [false, '点赞成功', 13, true],
 ])('liked %j: one request, "%s", count %i, liked %j', async (liked, toast, count, after) => {
+  await likedOnServer(bannerImagePostId, liked);
   const bloc = button(bannerImagePostId, 1, liked, 12);
   bloc.favorite();
   await drained(bloc);
@@ -66,6 +77,7 @@ test("a failure keeps heart and count and shows the server's message only; the n
 
 describe('taps while a like is under way', () => {
   test('a second tap in flight sends nothing: one toast, count +1 and liked, as the server holds it', async () => {
+    await likedOnServer(bannerImagePostId, false);
     const bloc = button(bannerImagePostId, 1, false, 20);
     bloc.favorite();
     bloc.favorite();
@@ -83,8 +95,49 @@ test('setLiked(true) on a liked bloc sends nothing; without a page the like stil
   liked.setLiked(true);
   await drained(liked);
   expect([liked.state.liked, await likeBodies()]).toEqual([true, []]);
+  await likedOnServer(bannerImagePostId, true);
   const quiet = button(bannerImagePostId, 1, true, 3, null);
   quiet.favorite();
   await drained(quiet);
   expect([quiet.state.liked, quiet.count, toasts()]).toEqual([false, 2, []]);
+});
+
+/** The next like's reply is lost (an HTTP 500), after the server switched it when `acted`. */
+function loseNextLikeReply(acted: boolean): void {
+  server.use(
+    http.post(
+      api('/mall/community/favourite/post'),
+      async ({ request }) => {
+        if (acted) await fetch(request.url, { method: 'POST', headers: request.headers, body: await request.text() });
+        return HttpResponse.json(fail(500, '系统繁忙'), { status: 500 });
+      },
+      { once: true },
+    ),
+  );
+}
+
+describe('the server’s word on a like', () => {
+  test('a button out of date (the server liked it already): the switch back is taken as the server says, silently', async () => {
+    await likedOnServer(bannerImagePostId, true);
+    const bloc = button(bannerImagePostId, 1, false, 9);
+    bloc.favorite();
+    await drained(bloc);
+    expect([bloc.state.liked, bloc.count, toasts(), (bloc.view as FakeView).events]).toEqual([false, 9, [], []]);
+  });
+
+  test.each([
+    ['after the server switched it: the post read again shows it liked, one more', true, true, 10],
+    ['before the server acted: the post read again shows it as it was', false, false, 9],
+  ])('a reply lost %s; the may-stand words once, and a tap meanwhile sends nothing', async (_name, acted, liked, count) => {
+    await likedOnServer(bannerImagePostId, false);
+    const bloc = button(bannerImagePostId, 1, false, 9);
+    loseNextLikeReply(acted);
+    bloc.favorite();
+    bloc.favorite();
+    await drained(bloc);
+    // The app's one request, and the server's act that the test makes for it.
+    expect(await likeBodies()).toHaveLength(acted ? 2 : 1);
+    expect([bloc.state.liked, bloc.count, toasts()]).toEqual([liked, count, [likeMayStandText]]);
+    expect((bloc.view as FakeView).events).toEqual(liked ? [new FavoriteSuccessViewEvent(true)] : []);
+  });
 });

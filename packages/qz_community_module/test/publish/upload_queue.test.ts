@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend';
 import { communityDemoPosts } from '@lqf/demo_backend/handlers/community_handlers';
 import { communityPublishHandlers } from '@lqf/demo_backend/handlers/community_publish_handlers';
+import { DEMO_USER_ID } from '@lqf/demo_backend/fixtures/user';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/upload_file_event';
@@ -18,6 +19,9 @@ import { CommunityEventBus, PublishPostSuccessEvent } from '../../src/common/eve
 import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller';
 import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { CommunityModule } from '../../src/main/community_module';
+import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
+import { editMayStandText, isThePost, publishInDoubtText } from '../../src/domain/bloc/publish/publish_event';
+import { PublishPostEntity } from '../../src/domain/model/publish_post_entity';
 import { communityServer, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
 
 const { server, sent } = communityServer(...communityPublishHandlers);
@@ -73,6 +77,9 @@ async function setUp(type: number, paths: string[], failOnce: string[] = []) {
 }
 
 const posts = () => sent.filter((s) => s.path === '/mall/community/post');
+
+/** The host's logged-in user: the author whose newest posts a publish in doubt looks among ('' for none known). */
+const author = (userId: number | '') => vi.spyOn(CommunityModuleEventManager, 'getUserInfo').mockResolvedValue(userId);
 
 describe('publishing a draft', () => {
   test('three pictures go up one after another, counted 1/3, 2/3, 3/3, then the post request; its success resets the draft', async () => {
@@ -133,8 +140,9 @@ describe('publishing a draft', () => {
     expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
   });
 
-  test.each(acted)('%s: the post may stand, so no resend is offered, the draft goes and the feeds reload', async (fault) => {
+  test.each(acted)('%s: the post is among the author’s newest, so no resend is offered, the draft goes and the feeds reload', async (fault) => {
     loseReplyAfterActing('/mall/community/post', fault);
+    author(DEMO_USER_ID);
     const refreshed = vi.fn();
     const subscription = CommunityEventBus.instance.on(PublishPostSuccessEvent, refreshed);
     try {
@@ -150,6 +158,28 @@ describe('publishing a draft', () => {
     } finally {
       subscription.cancel();
     }
+  });
+
+  test.each([
+    ['a 503 before the server made it', false, DEMO_USER_ID],
+    ['a reply lost after it made it, the author’s posts unread', true, ''],
+  ] as const)('%s: the draft stays and the resend says where to look; sent again, it is looked for first: one post', async (_name, made, who) => {
+    if (made) loseReplyAfterActing('/mall/community/post', 'server acted, reply 500', 1);
+    else server.use(http.post(api('/mall/community/post'), () => new HttpResponse(null, { status: 503 }), { once: true }));
+    const user = author(who);
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+    bloc.titleInput!.setCurrentText('湖边的清晨');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual([publishInDoubtText]));
+    expect(module.publishBloc).toBe(bloc);
+    expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
+    // The author's posts read again now.
+    user.mockResolvedValue(DEMO_USER_ID);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.at(-1)).toBeInstanceOf(PublishPostSuccessViewEvent));
+    expect(posts()).toHaveLength(made ? 1 : 2);
+    expect(communityDemoPosts().filter((p) => p.title === '湖边的清晨')).toHaveLength(1);
+    await vi.waitFor(() => expect(module.publishBloc).not.toBe(bloc));
   });
 
   test("a refused post request shows the server's text and keeps the draft", async () => {
@@ -200,4 +230,49 @@ describe('an edit', () => {
     const reply = (await (await fetch('https://lqf.test/api/v1/mall/community/post/7102')).json()) as { data: { title: string } };
     expect(reply.data.title).toBe('新的标题');
   });
+
+  test.each([
+    ['an edit', true],
+    ['a new post', false],
+  ])('"发布" tapped twice in one go on %s: one request, and the page closes once', async (_name, edit) => {
+    author(DEMO_USER_ID);
+    const { bloc, view, pop } = await setUp(1, ['tmp/a.jpg']);
+    if (edit) bloc.setEditPostInfo(ownPost());
+    bloc.titleInput!.setCurrentText('两次的标题');
+    await Promise.all([bloc.confirmPublish(), bloc.confirmPublish()]);
+    if (edit) await vi.waitFor(() => expect(toasts()).toEqual(['编辑成功']));
+    else await vi.waitFor(() => expect(view.events.some((e) => e instanceof PublishPostSuccessViewEvent)).toBe(true));
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply lost after the server took the change: told once as a change that may stand, and the page closes for the post read again', async () => {
+    loseReplyAfterActing('/mall/community/post');
+    const refreshed = vi.fn();
+    const subscription = CommunityEventBus.instance.on(PublishPostSuccessEvent, refreshed);
+    try {
+      const { bloc, pop } = await setUp(1, ['tmp/a.jpg']);
+      bloc.setEditPostInfo(ownPost());
+      bloc.titleInput!.setCurrentText('湖边改过的标题');
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      expect(toasts()).toEqual([editMayStandText]);
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      expect(posts()).toHaveLength(1);
+    } finally {
+      subscription.cancel();
+    }
+  });
+});
+
+test.each([
+  ['the same kind, words and first picture', {}, true],
+  ['another title', { title: '别的' }, false],
+  ['another picture', { pics: [{ url: 'https://cdn/other.jpg' }] }, false],
+  ['another kind', { type: 2 }, false],
+])('one of the author’s posts is the one sent: %s → %j', (_name, change, same) => {
+  const sent = { type: 1, title: '湖边', content: '', pics: [{ url: 'https://cdn/a.jpg' }] };
+  const post = CommunityHomeEntity.fromJson({ ...sent, id: 90001, ...change });
+  expect(isThePost(post, PublishPostEntity.fromJson(sent))).toBe(same);
 });

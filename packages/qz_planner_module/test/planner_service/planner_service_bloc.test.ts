@@ -4,10 +4,13 @@ import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
 import { Toast } from '@lqf/platform/ui/toast';
 import { orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { PlannerServiceBloc } from '../../src/domain/bloc/planner_service/planner_service_bloc';
+import { ratingMayStandText } from '../../src/domain/bloc/planner_service/planner_service_event';
 import {
   PlannerEvaluationSuccessState,
   PlannerServiceInitial,
+  PlannerServiceRefreshState,
   PlannerTagFinishSuccessState,
   type PlannerServiceState,
 } from '../../src/domain/bloc/planner_service/planner_service_state';
@@ -82,6 +85,26 @@ describe('the service progress', () => {
     });
     expect(bloc.state).toBeInstanceOf(PlannerEvaluationSuccessState);
     expect(bloc.state.data?.steps?.[0]?.waitEvaluation).toBe(false);
+  });
+
+  test('a rating whose reply is lost after the server kept it: the may-stand words once, and the service read again no longer waits', async () => {
+    plannerFlow.start('in service');
+    const bloc = new PlannerServiceBloc();
+    bloc.view = new FakeView();
+    bloc.init();
+    await drained(bloc);
+    Toast.resetShown();
+    loseReplyAfterActing('/mall/wedding/planner/evaluation', 'server acted, reply 500', 1);
+    try {
+      bloc.evaluation(1, 4.5, 7701);
+      await drained(bloc);
+    } finally {
+      BaseDio.setAdapterHook(null);
+    }
+    expect(Toast.shown.map((t) => t.text)).toEqual([ratingMayStandText]);
+    expect(bloc.state).toBeInstanceOf(PlannerServiceRefreshState);
+    expect(bloc.state.data?.steps?.[0]?.waitEvaluation).toBe(false);
+    expect(sent.filter((r) => r.path === '/mall/wedding/planner/evaluation')).toHaveLength(1);
   });
 
   test('clean empties it; init loads it again', async () => {

@@ -54,10 +54,10 @@ describe('the address form', () => {
   test('a refused form sends nothing; a full one is stored with the names of its codes', async () => {
     const shown = vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
     const before = demoServer.addresses.length;
-    expect(await new AddressAddModel().addressAdd(form({ nickName: '' }))).toBe(false);
+    expect(await new AddressAddModel().addressAdd(form({ nickName: '' }))).toBeNull();
     expect(shown).toHaveBeenCalledWith('请输入姓名');
     expect(demoServer.addresses).toHaveLength(before);
-    expect(await new AddressAddModel().addressAdd(form({ defaultFlag: true }))).toBe(true);
+    expect(await new AddressAddModel().addressAdd(form({ defaultFlag: true }))).toBe('done');
     const saved = demoServer.addresses.at(-1)!;
     expect(saved).toMatchObject({ nickName: '王思远', provinceName: '浙江省', cityName: '杭州市', districtName: '西湖区', defaultFlag: true });
     expect(demoServer.addresses.filter((a) => a['defaultFlag'] === true)).toHaveLength(1);
@@ -74,9 +74,9 @@ describe('the address form', () => {
   test('deleting an address the server does not know fails and records the message', async () => {
     vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
     const model = new AddressEditModel();
-    expect(await model.addressDelete('999')).toBe(false);
+    expect(await model.addressDelete('999')).toBe('failed');
     expect(model.error).toBe(true);
-    expect(await model.addressDelete('501')).toBe(true);
+    expect(await model.addressDelete('501')).toBe('done');
     expect(demoServer.addresses.map((a) => a['id'])).not.toContain(501);
   });
 

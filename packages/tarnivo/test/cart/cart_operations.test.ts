@@ -3,11 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
+import { Toast } from '@lqf/platform/ui/toast';
 import { settle } from '@lqf/platform/test/waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { demoRoutes } from '@lqf/demo_backend/handlers';
+import { faultNextReply, faultRefusalText, spoilingHandler } from '@lqf/demo_backend/reply_faults';
 import type { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { CartListModel } from '../../src/ui/cart/view_model/cart_models';
-import { CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
+import { cartQuantityMayStandText, CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
 import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -114,4 +117,30 @@ test('a quantity step within stock changes the server cart and reloads; a refuse
   expect(loads).toBe(1);
   await operations.changeItem(host.cartListModel.list[0]!.cartItems![0]!, false);
   expect(toasts).toEqual(['不能再减了']);
+});
+
+describe('a quantity step whose reply is spoilt', () => {
+  beforeEach(() => {
+    server.use(spoilingHandler((request, requestId) => demoRoutes.answer(request, requestId)));
+    // Every toast as the user sees it, the reply interceptor's too.
+    vi.mocked(toast.showToastCommon).mockRestore();
+    Toast.resetShown();
+  });
+
+  test.each([
+    ['lost after the server added it: the may-stand words, the cart read again at 3', 'lost after acting', 3, [cartQuantityMayStandText]],
+    ['refused in the server’s words: told once, the cart read again at 2', 'refused', 2, [faultRefusalText]],
+  ] as const)('%s; a tap on the line while its step is out sends nothing', async (_name, fault, held, told) => {
+    const { host, operations } = await hostOf();
+    const candy = () => host.cartListModel.list[1]!.cartItems![0]!;
+    faultNextReply('/mall/cart/addCartItemQuantity', fault);
+    const steps: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes('addCartItemQuantity') && steps.push(request.method)));
+    await Promise.all([operations.changeItem(candy(), true), operations.changeItem(candy(), true)]);
+    await settled();
+    expect(steps).toHaveLength(1);
+    expect(demoServer.cart.cartShopList[1]!.cartItems[0]!.quantity).toBe(held);
+    expect(candy().quantity).toBe(held);
+    expect(Toast.shown.map((t) => t.text)).toEqual(told);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeKeyboard, KeyboardVisibility } from '@lqf/platform/ui/keyboard_visibility';
+import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
@@ -12,6 +13,7 @@ import { ChatPageCartEntity } from '../../src/model/chat/chat_page_cart_entity';
 import { ChatRoomLabelEntity } from '../../src/model/chat/chat_room_label_entity';
 import { PlannerInfoEntity } from '../../src/model/planner_info/planner_info_entity';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
+import { chatMayStandText, chatSendFailedText } from '../../src/ui/chat/chat_room/bloc/chat_event';
 import { ChatScrollToBottomEvent, HintCallViewEvent } from '../../src/ui/chat/chat_room/bloc/chat_state';
 import { ExpressionData } from '../../src/ui/chat/chat_room/bloc/expression_data';
 import { expressionSpans } from '../../src/ui/chat/chat_room/expression/expression_text';
@@ -146,6 +148,29 @@ describe('sending', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toEqual(refusal === null ? [{ groupID: 'g1', elem: { elemType: 3, imageElem: { path } } }] : []);
   });
+
+  test.each([
+    ['no answer after the room stored it', '6012', true, [chatMayStandText], ['hi'], ''],
+    ['no answer, and the room does not hold it', '6012', false, [chatMayStandText], [], 'hi'],
+    ['refused by the IM server', '10017', false, [chatSendFailedText], [], 'hi'],
+  ])(
+    'a send %s: told once in words, the room read again shows what it holds, a text not there goes back into the input',
+    async (_name, code, stored, told, rows, input) => {
+      vi.mocked(TencentImSdk.sendMessage).mockRejectedValue(new PlatformException({ code, message: 'network lost' }));
+      const read = vi
+        .spyOn(TencentImSdk, 'getGroupHistoryMessageList')
+        .mockResolvedValue(stored ? [own('hi', 0), theirs('before', 60)] : [theirs('before', 60)]);
+      bloc.getMessageListSucceed([theirs('before', 60)]);
+      bloc.textController.text = 'hi';
+      bloc.onSend();
+      await vi.waitFor(() => expect(toasts).toEqual(told));
+      await vi.waitFor(() => expect(bloc.textController.text).toBe(input));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(read).toHaveBeenCalledTimes(code === '6012' ? 1 : 0);
+      expect(bloc.chatDataList.map((e) => e.data.msgID).filter((id) => id !== 'before')).toEqual(rows);
+      expect(toasts).toEqual(told);
+    },
+  );
 
   test('"拨打电话" is offered only in a planner room whose planner has a mobile', () => {
     expect(bloc.functions().map((f) => f.title)).toEqual(['图片']);

@@ -7,11 +7,11 @@ import { requestsTo, server, withPromotionBackEnd } from '../flash_sale/promotio
 withPromotionBackEnd();
 
 describe('taking coupons', () => {
-  test('a take yields true; the refused second take yields false and keeps the server text', async () => {
+  test('a take is done; the refused second take fails and keeps the server text', async () => {
     const model = new TakeCouponsModel();
-    expect(await model.takeCoupons(612)).toBe(true);
+    expect(await model.takeCoupons(612)).toBe('done');
     expect(model.idle).toBe(true);
-    expect(await model.takeCoupons(612)).toBe(false);
+    expect(await model.takeCoupons(612)).toBe('failed');
     expect(model.error).toBe(true);
     expect(model.viewStateError?.message).toBe('您已领取过该优惠券');
   });

@@ -36,7 +36,7 @@ import { CommunityRefreshBloc } from '@lqf/qz_community_module/domain/bloc/home/
 import { CommunityProvider } from '@lqf/qz_community_module/domain/repositories/community_home_providers';
 import { PublishBloc } from '@lqf/qz_community_module/domain/bloc/publish/publish_bloc';
 import { CommunityModule } from '@lqf/qz_community_module/main/community_module';
-import { ConfirmPublishEvent, publishFailedText } from '@lqf/qz_community_module/domain/bloc/publish/publish_event';
+import { ConfirmPublishEvent, publishFailedText, publishInDoubtText } from '@lqf/qz_community_module/domain/bloc/publish/publish_event';
 import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent } from '@lqf/qz_community_module/domain/bloc/publish/publish_view_event';
 import { publishMayStandText } from '@lqf/qz_community_module/common/widget/publish_result_widgets';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
@@ -46,6 +46,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { acted, loseReplyAfterActing, type Acted } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
+import { couponTakeMayStandText } from '../../src/ui/coupon';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
 import { ServiceOrderConfirmBloc } from '../../src/application/module/order/domain/bloc/service_order_confirm/service_order_confirm_bloc';
@@ -500,8 +501,9 @@ function expected(road: string, fault: Fault): string[] {
   // The unpaid order the server holds, if it made one, goes to the cashier in place of a new one.
   if (road.startsWith('proposal order create')) return isActed(fault) ? [orderMayStandText, 'its cashier'] : [orderMayStandText];
   if (road.startsWith('trade status')) return [checkUnreachable];
-  // The post may stand unless the server refused it in words: it is not offered again.
-  if (road.startsWith('publish')) return [publishMayStandText];
+  // The post may stand unless the server refused it in words; no author is known here to look
+  // among, so the draft stays and the resend says where to look first.
+  if (road.startsWith('publish')) return [publishInDoubtText];
   // Answered or not, the cancel may have been made: the list shows what the server holds.
   if (road.startsWith('order cancel')) return [orderCancelMayHaveText, 'list reloaded'];
   if (road.startsWith('community feed')) {
@@ -513,7 +515,8 @@ function expected(road: string, fault: Fault): string[] {
   if (road.startsWith('cashier pay money')) return [amountFailed];
   // Code 200 says the application went through: its number is unreadable, so the form closes instead.
   if (road.startsWith('refund apply')) return fault === 'wrong-typed field' ? ['申请退款成功!'] : [refundMayHaveText];
-  if (road.startsWith('coupon take')) return [olderNetworkError];
+  // The take may stand: the centre is read again, and its button shows whether the wallet holds it.
+  if (road.startsWith('coupon take')) return [couponTakeMayStandText];
   return [networkError];
 }
 

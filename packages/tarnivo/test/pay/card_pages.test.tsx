@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createOrder, demoServer } from '@lqf/demo_backend/order_store';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
@@ -14,6 +15,7 @@ import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_or
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { CheckPayStatusSuccess } from '../../src/application/module/pay/domain/bloc/check_pay_status/check_pay_status_bloc';
+import { cardPayMayStandText } from '../../src/application/module/pay/domain/bloc/bank_pay_check_vcode/bank_pay_check_vcode_bloc';
 import { BankPayEvent, BindBankToPayEvent, SelectBankCardEvent, ToPostPayEvent } from '../../src/application/module/pay/domain/bloc/pay_center/card_pay_events';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
 import { BankPayQuickParamsBean, DividePaySuccessBean } from '../../src/application/module/pay/domain/model/bank_pay_quick_params_bean';
@@ -26,7 +28,7 @@ import { MineCardsData } from '../../src/model/bank_card/mine_cards_entity';
 import { mineRoutes } from '../../src/ui/mine/routes';
 import { mountApp, routeNames, settle } from '../main/app_test_support';
 import { withPayBackEnd } from './pay_back_end';
-import { until } from '../support';
+import { server, until } from '../support';
 
 type Json = Record<string, unknown>;
 
@@ -182,6 +184,35 @@ describe('"订单支付", the SMS code of a card payment', () => {
     });
     await settle();
     expect(again.results).toEqual([undefined]);
+  });
+
+  test.each([
+    ['the right code: paid once, the page closes with the trade', '123456', []],
+    ['a wrong code: refused once, told once, the page stays', '654321', ['验证码错误，请重新输入']],
+  ])('"确认" clicked twice in one task sends one request; %s', async (_name, code, told) => {
+    const { results } = await open('6101', false);
+    await getCode();
+    await type(code);
+    act(() => {
+      confirm().click();
+      confirm().click();
+    });
+    await until(() => toasts().length + results.length > 0);
+    await settle();
+    expect(sent('/mall/account/trade/fast-pay')).toHaveLength(1);
+    expect(toasts()).toEqual(told);
+    expect(results).toHaveLength(told.length === 0 ? 1 : 0);
+  });
+
+  test('a reply lost after the bank may have charged: told once, and the page closes with the trade for the cashier to verify', async () => {
+    const { results } = await open('6101', false);
+    await getCode();
+    await type('123456');
+    server.use(http.post('*/mall/account/trade/fast-pay', () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null }, { status: 500 })));
+    await tap(confirm());
+    await until(() => results.length === 1);
+    expect(results[0]).toEqual(new DividePaySuccessBean(demoServer.trades.at(-1)!.tradeId));
+    expect(toasts()).toEqual([cardPayMayStandText]);
   });
 
   test.each([

@@ -99,19 +99,19 @@ describe('reservations', () => {
   test.each([
     ['the calendar', { dates: fail(500, '商家暂停预约') }, '商家暂停预约'],
     ['the booking', { created: fail(500, '该时段已约满') }, '该时段已约满'],
-    ['the booking, without a message', { created: fail(500, null) }, null],
-  ])('a refusal of %s toasts its message (none without one) and opens nothing more', async (_name, replies, message) => {
+    // A refusal without words is told plainly, never as an empty box.
+    ['the booking, without a message', { created: fail(500, null) }, '预约失败，请稍后重试'],
+  ])('a refusal of %s toasts its message once and opens nothing more', async (_name, replies, message) => {
     answer(replies);
     const shop = open();
     shop.confirmReserve();
-    await until(() => (message !== null && toasts().includes(message)) || events.length > 0);
+    await until(() => toasts().includes(message) || events.length > 0);
     if (events.length === 1) {
       (events[0] as SelectTimeEvent).callback(new Date(2027, 0, 4, 10, 30));
-      await until(() => (message === null ? bodies.length === 1 : toasts().includes(message)));
+      await until(() => toasts().includes(message));
     }
     await settle(50);
-    // A refusal without words shows no empty box.
-    if (message === null) expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([message]);
     expect(events.filter((e) => e instanceof ReserveSuccessViewEvent)).toEqual([]);
     expect(refreshReserve).not.toHaveBeenCalled();
   });

@@ -18,7 +18,17 @@ import { ImageAsset } from '../widget/image_asset';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { TrCupertinoSwitch } from '../widget/tr_switch';
 import { registerAddressAssets } from './address_assets';
-import { AddressAddModel, AddressEditModel, addressSaveBody, deleteRefusal, loadAddressTree, type AddressBody } from './view_model/address_models';
+import type { ChangeOutcome } from '../../provider/view_state_request';
+import {
+  AddressAddModel,
+  addressDeleteMayStandText,
+  AddressEditModel,
+  addressMayStandText,
+  addressSaveBody,
+  deleteRefusal,
+  loadAddressTree,
+  type AddressBody,
+} from './view_model/address_models';
 
 registerAddressAssets();
 
@@ -83,22 +93,27 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
     });
   }
 
+  /**
+   * Saves the form. A reply lost after the server may have kept the address leaves for the list,
+   * read again, which shows whether it did: a second save from here could keep it twice.
+   */
   async saveChange(): Promise<void> {
     const body = this._initMap();
     this.showLoadingDialog();
-    let ok: boolean;
+    let outcome: ChangeOutcome | null;
     try {
       if (this.widget.isAdd) {
-        ok = await this.addModel.addressAdd(body);
+        outcome = await this.addModel.addressAdd(body);
       } else {
         body['id'] = this.widget.addressEntity?.id ?? null;
-        ok = await this.editModel.addressEdit(body);
+        outcome = await this.editModel.addressEdit(body);
       }
     } finally {
       this.dismissDialog();
     }
-    if (!ok) return;
-    showToastCommon(this.widget.isAdd ? '添加成功!' : '修改成功!');
+    if (outcome === 'done') showToastCommon(this.widget.isAdd ? '添加成功!' : '修改成功!');
+    else if (outcome === 'mayHave') showToastCommon(addressMayStandText);
+    else return;
     RouterUtil.instance.keyPopWithData(true);
   }
 
@@ -141,9 +156,9 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
     const refusal = deleteRefusal(this.widget.usingAddressId, id);
     if (refusal !== null) return void showToastCommon(refusal);
     DialogHelper.showBaseDialog(this.context, '确认要删除收货地址?', () => {
-      void this.editModel.addressDelete(String(id ?? '')).then((ok) => {
-        if (!ok) return;
-        showToastCommon('删除成功!');
+      void this.editModel.addressDelete(String(id ?? '')).then((outcome) => {
+        if (outcome === 'failed') return;
+        showToastCommon(outcome === 'done' ? '删除成功!' : addressDeleteMayStandText);
         RouterUtil.instance.keyPopWithData(true);
       });
     });

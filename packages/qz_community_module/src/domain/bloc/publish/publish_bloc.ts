@@ -61,6 +61,9 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
   readonly imageInfoMap = new Map<string, PixelSize>();
   readonly uncompressedMap = new Map<string, string>();
   editPostInfo: CommunityHomeEntity | null = null;
+  /** This draft was sent and its reply lost where the post may stand: it is looked for before it is sent again. */
+  sentInDoubt = false;
+  private _confirming = false;
   readonly titleLengthBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
   /** 1 a picture post, 2 a video post; set by the publish page each time it opens. */
   publishType: number | null = null;
@@ -170,10 +173,25 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
     return first?.file ? localFilePath(first.file) : null;
   }
 
-  /** Starts the publish of a new post, or sends the edit of a post being changed. */
+  /**
+   * Starts the publish of a new post, or sends the edit of a post being changed; a tap while one
+   * of them is under way does nothing (the page leaves, or the edit is answered, first).
+   */
   async confirmPublish(): Promise<void> {
-    const { CheckPublishEvent, ConfirmEditEvent } = await import('./publish_event');
-    this.add(this.editPostInfo ? new ConfirmEditEvent() : new CheckPublishEvent());
+    if (this._confirming) return;
+    this._confirming = true;
+    try {
+      const { CheckPublishEvent, ConfirmEditEvent } = await import('./publish_event');
+      this.add(this.editPostInfo ? new ConfirmEditEvent() : new CheckPublishEvent());
+    } catch (error) {
+      this._confirming = false;
+      throw error;
+    }
+  }
+
+  /** Called by the publish's first step or the edit when it has ended, whatever its outcome. */
+  confirmEnded(): void {
+    this._confirming = false;
   }
 
   cancelPublish(): void {

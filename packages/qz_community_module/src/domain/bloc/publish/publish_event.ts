@@ -1,5 +1,5 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayHaveGoneThrough, mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
@@ -10,8 +10,10 @@ import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityEventBus, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
+import type { CommunityHomeEntity } from '../../model/community_home_entity';
 import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_entity';
 import { EditPublishPostProvider, PublishPostProvider } from '../../repositories/publish_post_providers';
+import { UserInfoCommunityProvider } from '../../repositories/user_info_providers';
 import { pictureExtraText, videoCoverExtraText } from './publish_json';
 import { isNotImg, uploadPath, type PublishBloc, type PublishState } from './publish_bloc';
 import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent, PublishPostSuccessViewEvent } from './publish_view_event';
@@ -103,6 +105,14 @@ export class CheckPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'CheckPublishEvent';
 
   override async *applyAsync(bloc: PublishBloc): AsyncGenerator<PublishState> {
+    try {
+      this.check(bloc);
+    } finally {
+      bloc.confirmEnded();
+    }
+  }
+
+  private check(bloc: PublishBloc): void {
     const files = bloc.files;
     if (files.length === 0) throw new DomainException(-99, bloc.publishType === 2 ? '请上传视频' : '请上传图片');
     const controller = bloc.uploadController;
@@ -121,24 +131,75 @@ export class CheckPublishEvent extends PublishEvent {
   }
 }
 
+/** The draft stays after a reply lost where the post may stand: where to look before sending it again. */
+export const publishInDoubtText = '帖子可能已发布，请先到个人主页查看，确认未发布再重新发送';
+/** An edit whose reply was lost after the server may have taken it. */
+export const editMayStandText = '帖子可能已修改，请以刷新后的帖子为准';
+
+/** The first picture's or the video's address: an upload's own, so no two posts share it. */
+const mediaOf = (post: { pics?: { url?: string | null }[] | null; videos?: string[] | null }): string => post.videos?.[0] ?? post.pics?.[0]?.url ?? '';
+
+/** Whether `post`, one of the author's own, is the one `sent` makes: its kind, its words and its media. */
+export function isThePost(post: CommunityHomeEntity, sent: PublishPostEntity): boolean {
+  return (
+    post.type === sent.type &&
+    (post.title ?? '') === (sent.title ?? '') &&
+    (post.content ?? '') === (sent.content ?? '') &&
+    mediaOf(post) === mediaOf(sent) &&
+    mediaOf(sent) !== ''
+  );
+}
+
+/** Whether the author's newest posts hold the one `sent` makes; null when they cannot be read. */
+async function madeAlready(sent: PublishPostEntity): Promise<boolean | null> {
+  try {
+    // Who is logged in is the host's word; the module that loads these events reaches it.
+    const [{ CommunityModuleEventManager }, { userIdOf }] = await Promise.all([
+      import('@lqf/qz_community_module/main/community_module_event_manager'),
+      import('@lqf/qz_community_module/common/domain/community_user_bloc'),
+    ]);
+    const userId = userIdOf(await CommunityModuleEventManager.getUserInfo());
+    if (userId === '') return null;
+    // Their first page, newest first.
+    const reply = await new UserInfoCommunityProvider(Number(userId)).load();
+    if (reply.code !== 200 || !reply.data) return null;
+    return reply.data.some((post) => isThePost(post, sent));
+  } catch (error) {
+    Log.e(`publish: the author's posts could not be read: ${String(error)}`);
+    return null;
+  }
+}
+
 /**
  * Sends the post once its files are uploaded; a refusal or a failure before the server acted
- * offers the resend. A reply lost after the server may have made the post offers none: the draft
- * that could post it twice goes, and the feeds, which show it if it was made, reload.
+ * offers the resend. A reply lost after the server may have made the post looks among the
+ * author's newest: found, the draft goes and the feeds reload; else the draft stays, and the
+ * resend offered says where to look first. A draft sent before in doubt is looked for again
+ * before it is sent, so a post is never made twice.
  */
 export class ConfirmPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmPublishEvent';
 
   override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
+    const post = buildPublishPost(bloc);
+    if (bloc.sentInDoubt && (await madeAlready(post)) === true) {
+      bloc.view?.sendEventToView(new PublishPostSuccessViewEvent());
+      await this.published();
+      return;
+    }
     let reply;
     try {
-      reply = await this.getProvider(bloc).load();
+      reply = await this.getProvider(bloc).loadTold();
     } catch (error) {
       Log.e(`publish: ${String(error)}`);
       if (mayHaveGoneThrough(error)) {
-        bloc.view?.sendEventToView(new PublishPostMayStandViewEvent());
-        await resetDraft();
-        CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+        if ((await madeAlready(post)) === true) {
+          bloc.view?.sendEventToView(new PublishPostMayStandViewEvent());
+          await this.published();
+        } else {
+          bloc.sentInDoubt = true;
+          bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishInDoubtText));
+        }
         return;
       }
       // The draft stays for the resend; an expired login goes where every 401 goes.
@@ -151,23 +212,35 @@ export class ConfirmPublishEvent extends PublishEvent {
       return;
     }
     bloc.view?.sendEventToView(new PublishPostSuccessViewEvent());
+    await this.published();
+    yield state;
+  }
+
+  /** The post stands: the draft that made it goes, and the feeds, which show it, reload. */
+  private async published(): Promise<void> {
     await resetDraft();
     CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
-    yield state;
   }
 }
 
-/** Sends the changes of an own post; the page closes only when they are taken. */
+/**
+ * Sends the changes of an own post; the page closes only when they are taken, or when its reply
+ * was lost after the server may have taken them: the post under it is read again.
+ */
 export class ConfirmEditEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmEditEvent';
 
   override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
-    const reply = await this.getProvider(bloc).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
-    if (bloc.view) showToastCommon(editSucceededText);
-    await resetDraft();
-    RouterUtil.instance.keyPop();
-    CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
-    yield state;
+    try {
+      const reply = await sendChange(() => this.getProvider(bloc).loadTold());
+      if (reply !== mayStand && !this.isSuccess(reply)) this.handlerException(reply);
+      if (bloc.view) showToastCommon(reply === mayStand ? editMayStandText : editSucceededText);
+      await resetDraft();
+      RouterUtil.instance.keyPop();
+      CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+      yield state;
+    } finally {
+      bloc.confirmEnded();
+    }
   }
 }

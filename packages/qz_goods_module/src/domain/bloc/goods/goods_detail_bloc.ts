@@ -116,6 +116,7 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   readonly couponDataBloc = new DataChangeBloc<CouponDataBean>({ data: new CouponDataBean() });
   readonly selectedSkuPriceBloc = new DataChangeBloc<SelectedSkuPriceBean>({ data: new SelectedSkuPriceBean(0) });
   readonly collectStatusBloc = new DataChangeBloc<boolean>({ data: false, typeArgument: 'bool' });
+  private _collecting = false;
   consumerListCallback: ((added: boolean) => void) | null = null;
   /** The delivery address shown in the address bar, for the order calculation. */
   addressId: number | null = null;
@@ -190,12 +191,20 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
     this.add(new TakeCouponEvent(coupon));
   }
 
+  /** Marks or unmarks the goods; a tap while a mark is out sends nothing. */
   collectGoods(isCollected: boolean): void {
     if (offShelf.has(this.goodsDetail.spuStatus ?? -1)) {
       Toast.show('已下架商品无法收藏');
       return;
     }
+    if (this._collecting) return;
+    this._collecting = true;
     this.add(new CollectGoodsEvent(!isCollected));
+  }
+
+  /** Called by the mark's request when it has ended, whatever its outcome. */
+  collectEnded(): void {
+    this._collecting = false;
   }
 
   contactShop(): void {

@@ -2,6 +2,7 @@ import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
@@ -125,6 +126,14 @@ export class TakeCouponEvent extends GoodsDetailEvent {
   }
 }
 
+/** What the user hears of a mark whose reply was lost after the server may have set it. */
+export const goodsCollectMayStandText = '商品可能已收藏，请以刷新后的收藏状态为准';
+export const goodsUncollectMayStandText = '商品可能已取消收藏，请以刷新后的收藏状态为准';
+
+/**
+ * Marks or unmarks the goods as a favourite: the request names the state wanted, so a second one
+ * changes nothing. A reply lost after the server may have set it reads the goods again for its mark.
+ */
 export class CollectGoodsEvent extends GoodsDetailEvent {
   static readonly typeName = 'CollectGoodsEvent';
 
@@ -133,11 +142,21 @@ export class CollectGoodsEvent extends GoodsDetailEvent {
   }
 
   async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
-    const reply = await new CollectGoodsProvider(bloc.spuId, this.collect).load();
-    if (!this.isSuccess(reply)) this.handlerException(reply);
-    bloc.collectStatusBloc.changeData(this.collect);
-    Toast.show(this.collect ? '收藏成功' : '取消收藏成功');
-    yield state;
+    try {
+      const reply = await sendChange(() => new CollectGoodsProvider(bloc.spuId, this.collect).loadTold());
+      if (reply === mayStand) {
+        Toast.show(this.collect ? goodsCollectMayStandText : goodsUncollectMayStandText);
+        const goods = await new GoodsDetailProvider(bloc.spuId).load().catch(() => null);
+        if (goods?.code === 200 && goods.data) bloc.collectStatusBloc.changeData(goods.data.checkCollection === true);
+        return;
+      }
+      if (!this.isSuccess(reply)) this.handlerException(reply);
+      bloc.collectStatusBloc.changeData(this.collect);
+      Toast.show(this.collect ? '收藏成功' : '取消收藏成功');
+      yield state;
+    } finally {
+      bloc.collectEnded();
+    }
   }
 }
 

@@ -11,7 +11,8 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { handToSystem } from '@lqf/platform/launcher/system_link';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { CreateReserveProvider, GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
+import { bookVisit } from '@lqf/qz_goods_module/common/reserve/reserve_booking';
+import { GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import type { GoodslistEntity } from '../../model/goods_list_entity';
 import type { ShopListEntity } from '../../model/shop_list_entity';
 import { WorksDetailEntity, WorksHeadType } from '../../model/works_detail_entity';
@@ -185,9 +186,8 @@ export class WorksDetailBloc extends BaseLoadBloc<WorksDetailEvent, WorksDetailS
   async succeededInSchedulingTheSelectedTime(time: Dayjs): Promise<void> {
     const works = this.entity;
     if (!works) return;
-    const reply = await new CreateReserveProvider(works.shopId ?? 0, WORKS_APPOINTMENT, this.productId, String(time.valueOf())).load();
-    if (reply.code === 200) this.view?.sendEventToView(new WorksShowReserveSuccessDialog());
-    else Toast.show(reply.message ?? '');
+    if (await bookVisit({ shopId: works.shopId ?? 0, type: WORKS_APPOINTMENT, refId: this.productId, time }))
+      this.view?.sendEventToView(new WorksShowReserveSuccessDialog());
   }
 
   override async close(): Promise<void> {

@@ -16,7 +16,8 @@ import { ShowHeaderBean } from '@lqf/qz_goods_module/domain/bloc/goods/goods_det
 import { LoanContractBloc } from '@lqf/qz_goods_module/domain/bloc/loan/loan_contract_bloc';
 import { GoodsDetailEntity } from '@lqf/qz_goods_module/domain/model/goods_detail_entity';
 import { GoodsModule } from '@lqf/qz_goods_module/main/goods_module';
-import { CreateReserveProvider, GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
+import { bookVisit } from '@lqf/qz_goods_module/common/reserve/reserve_booking';
+import { GetReserveDateProvider } from '@lqf/qz_goods_module/provider/goods_detail_providers';
 import { CustomTab } from '@lqf/qz_common_lib/widget/tab_bar/custom_tab';
 import { anchorOffset, NAVI_OFFSET, standardEase, stickyThreshold, trackedTabIndex } from '../widget/goods_anchor_rules';
 import { GoodsFunctionWidget } from '../widget/goods_function_widget';
@@ -430,19 +431,11 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
       }
       ReserveCenterMixin.showReserveDialog(
         this.context,
-        (time) =>
-          // The booking's owner and every other caller send milliseconds.
-          new CreateReserveProvider(shopId, 1, goods.spuId ?? 0, String(time.valueOf()))
-            .load()
-            .then((reply) => {
-              if (reply.code !== 200) {
-                Toast.show(reply.message ?? '');
-                return;
-              }
-              void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
-              ModuleManager.getM(GoodsModule).refreshReserve();
-            })
-            .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`)),
+        async (time) => {
+          if (!(await bookVisit({ shopId, type: 1, refId: goods.spuId ?? 0, time }))) return;
+          void ReserveCenterMixin.showReserveSuccessDialog(this.context, shopId);
+          ModuleManager.getM(GoodsModule).refreshReserve();
+        },
         dates.data,
       );
     });

@@ -1,5 +1,6 @@
 import { QzKeyRouter } from '@lqf/qz_common_lib/router/qz_key_router';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
+import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -11,15 +12,22 @@ import { EvaluationSuccess, type EvaluationState } from './evaluation_state';
 
 class Router extends QzKeyRouter(Object) {}
 
+/** What the couple hears of an evaluation whose reply was lost after the server may have kept it. */
+export const evaluationMayStandText = '评价可能已提交，请以刷新后的评价为准';
+
 export abstract class EvaluationEvent extends VBaseEvent<EvaluationBloc, EvaluationState> {
   static readonly typeName: string = 'EvaluationEvent';
 
-  /** Sends the request under the loading dialog; the page hears "评价成功" once it is saved. */
+  /**
+   * Sends the request under the loading dialog; the page hears "评价成功" once it is saved. A
+   * reply lost after the server may have kept it is told so and goes on as a saved one: what
+   * the page returns to is read again and shows whether it did.
+   */
   protected async save(bloc: EvaluationBloc, load: () => Promise<BaseNetEntity>): Promise<void> {
     bloc.view?.showLoadingDialog();
-    const reply = await load();
-    if (!this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
-    if (bloc.view) showToastCommon('评价成功');
+    const reply = await sendChange(load);
+    if (reply !== mayStand && !this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
+    if (bloc.view) showToastCommon(reply === mayStand ? evaluationMayStandText : '评价成功');
     bloc.view?.dismissDialog();
   }
 }
@@ -55,7 +63,7 @@ export class ConfirmEvaluationPlannerEvent extends EvaluationEvent {
     const request = this.request;
     if (ObjectUtil.isBlankText(request.content)) throw new DomainException(-99, '请填写评价内容');
     if (!hasMedia(request)) throw new DomainException(-99, '请选择评价视频或图片');
-    await this.save(bloc, () => new EvaluationProvider(request).load());
+    await this.save(bloc, () => new EvaluationProvider(request).loadTold());
     yield new EvaluationSuccess();
     if (bloc.view) new Router().keyPopWithData(true);
   }
@@ -70,7 +78,7 @@ export class ConfirmPlannerServiceEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc, state: EvaluationState): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).load());
+    await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).loadTold());
     if (bloc.view) new Router().keyPopWithData(true);
     yield state;
   }
@@ -85,7 +93,7 @@ export class ConfirmEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationProvider(this.request).load());
+    await this.save(bloc, () => new EvaluationProvider(this.request).loadTold());
     yield new EvaluationSuccess();
   }
 }

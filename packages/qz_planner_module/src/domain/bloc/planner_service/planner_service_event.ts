@@ -1,4 +1,6 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { EvaluationRequestEntity } from '../../model/evaluation_request_entity';
 import { PlannerServiceInfoEntity } from '../../model/planner_service_info_entity';
 import { EvaluationPlannerServiceProvider, FinishPlannerServiceProvider, WeddingPlannerServiceProvider } from '../../reponsitory/planner_providers';
@@ -68,7 +70,13 @@ export class FinishPlannerServiceEvent extends PlannerServiceEvent {
   }
 }
 
-/** A step's rating (events 1 and 2): only event, id and rate are sent. */
+/** What the couple hears of a rating whose reply was lost after the server may have kept it. */
+export const ratingMayStandText = '评价可能已提交，请以刷新后的服务进度为准';
+
+/**
+ * A step's rating (events 1 and 2): only event, id and rate are sent. A reply lost after the
+ * server may have kept it reloads the service, whose steps show whether it did.
+ */
 export class EvaluationPlannerServiceEvent extends PlannerServiceEvent {
   static override readonly typeName = 'EvaluationPlannerServiceEvent';
 
@@ -85,7 +93,13 @@ export class EvaluationPlannerServiceEvent extends PlannerServiceEvent {
     request.event = this.event;
     request.id = this.id;
     request.rate = this.rate;
-    const reply = await new EvaluationPlannerServiceProvider(request).load();
+    const reply = await sendChange(() => new EvaluationPlannerServiceProvider(request).loadTold());
+    if (reply === mayStand) {
+      // Only the service card's rating dialog rates a step: the card is there to be told.
+      showToastCommon(ratingMayStandText);
+      yield new PlannerServiceRefreshState(await this.loadService());
+      return;
+    }
     if (!this.isSuccess(reply)) this.handlerException(reply);
     yield new PlannerEvaluationSuccessState(await this.loadService());
   }

@@ -2,7 +2,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { DioManager } from '@lqf/tarnivo/framework/net/dio_manager';
 import type { AddressEntity } from '@lqf/tarnivo/model/address/address_entity';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { changingRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
@@ -38,25 +38,29 @@ export function addressRefusal(body: AddressBody): string | null {
   return null;
 }
 
+/** What the user hears of an address save whose reply was lost after the server may have kept it. */
+export const addressMayStandText = '地址可能已保存，请以刷新后的地址列表为准';
+export const addressDeleteMayStandText = '地址可能已删除，请以刷新后的地址列表为准';
+
 export class AddressAddModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressAddModel';
 
-  async addressAdd(body: AddressBody): Promise<boolean> {
-    if (!_checkParams(body)) return false;
-    return viewStateRequest(this, () => RepositoryUser.addressAdd(body));
+  async addressAdd(body: AddressBody): Promise<ChangeOutcome | null> {
+    if (!_checkParams(body)) return null;
+    return changingRequest(this, () => RepositoryUser.addressAdd(body));
   }
 }
 
 export class AddressEditModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressEditModel';
 
-  async addressEdit(body: AddressBody): Promise<boolean> {
-    if (!_checkParams(body)) return false;
-    return viewStateRequest(this, () => RepositoryUser.addressEdit(body));
+  async addressEdit(body: AddressBody): Promise<ChangeOutcome | null> {
+    if (!_checkParams(body)) return null;
+    return changingRequest(this, () => RepositoryUser.addressEdit(body));
   }
 
-  addressDelete(id: string): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryUser.addressDel(id));
+  addressDelete(id: string): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryUser.addressDel(id));
   }
 }
 

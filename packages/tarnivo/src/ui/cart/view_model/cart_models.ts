@@ -5,7 +5,7 @@ import type { OrderConfirmEntity } from '@lqf/tarnivo/model/order_confirm/order_
 import { ViewStateListModel } from '@lqf/tarnivo/provider/view_state_list_model';
 import { ViewStateLoadModel } from '@lqf/tarnivo/provider/view_state_load_model';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { viewStateRequest } from '@lqf/tarnivo/provider/view_state_request';
+import { changingRequest, viewStateRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryCart } from '@lqf/tarnivo/service/repository_cart';
 import { RepositoryMall } from '@lqf/tarnivo/service/repository_mall';
@@ -106,8 +106,8 @@ export class CartEditModel extends ViewStateModel {
   static override readonly typeName: string = 'CartEditModel';
 
   /** The server adds the change (+1 or -1) to the item's quantity. */
-  cartEdit(cartId: number, quantity: 1 | -1): Promise<boolean> {
-    return viewStateRequest(this, () => RepositoryCart.cartEdit({ cartId, quantity }));
+  cartEdit(cartId: number, quantity: 1 | -1): Promise<ChangeOutcome> {
+    return changingRequest(this, () => RepositoryCart.cartEdit({ cartId, quantity }));
   }
 }
 

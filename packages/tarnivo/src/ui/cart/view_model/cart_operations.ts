@@ -16,9 +16,15 @@ export interface CartHost extends BlocView {
   openOrderConfirm(bean: ConfirmOrderParamsBean): Promise<unknown>;
 }
 
+/** What the user hears of a quantity step whose reply was lost after the server may have made it. */
+export const cartQuantityMayStandText = '商品数量可能已修改，请以刷新后的购物车为准';
+
 /** The cart's changes: each one request, then a reload; a refusal toasts the model's message. */
 export class CartOperations {
   static readonly typeName = 'CartOperations';
+
+  /** The lines whose quantity step is out. */
+  private readonly _stepping = new Set<number>();
 
   constructor(private readonly host: CartHost) {}
 
@@ -32,13 +38,27 @@ export class CartOperations {
     else showToastCommon(failureToTell(model));
   }
 
+  /**
+   * One step of a line's quantity. The server adds the step to what it holds, so a tap on the
+   * line while its step is out sends nothing, and the cart is read again after every outcome: a
+   * step whose reply was lost may stand, a refused one shows the quantity the server kept.
+   */
   async changeItem(item: CartListCartShopListCartItem, add: boolean): Promise<void> {
+    const id = item.id ?? 0;
+    if (this._stepping.has(id)) return;
     const refusal = quantityStep(item, add);
     if (refusal !== null) return void showToastCommon(refusal);
     changeTrackInfo(String(item.skuId ?? ''), item.quantity ?? 0);
     const model = new CartEditModel();
-    if (await model.cartEdit(item.id ?? 0, add ? 1 : -1)) this.reload();
-    else showToastCommon(failureToTell(model));
+    this._stepping.add(id);
+    try {
+      const outcome = await model.cartEdit(id, add ? 1 : -1);
+      if (outcome === 'mayHave') showToastCommon(cartQuantityMayStandText);
+      else if (outcome === 'failed') showToastCommon(failureToTell(model));
+      await this.host.cartListModel.refresh();
+    } finally {
+      this._stepping.delete(id);
+    }
   }
 
   async delete(ids: number[], done?: string): Promise<void> {

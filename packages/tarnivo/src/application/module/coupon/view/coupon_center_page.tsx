@@ -10,7 +10,7 @@ import { routePush } from '@lqf/tarnivo/framework/route_push';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
-import { CouponCentreListModel, CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
+import { CouponCentreListModel, couponTakeMayStandText, CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
 import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
@@ -42,7 +42,10 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
     this.model = new CouponCentreListModel(this.widget.couponType);
   }
 
-  /** Taken: its goods; else a take, which only turns the button on success. */
+  /**
+   * Taken: its goods; else a take, which turns the button on success. A take whose reply was lost
+   * may stand: the centre is read again, so the button shows whether the wallet holds it.
+   */
   async tap(coupon: CouponInstanceList): Promise<void> {
     if (coupon.took === true) {
       void routePush(new CouponGoodsPage(String(coupon.id ?? '')));
@@ -52,9 +55,13 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
     this._taking.add(coupon);
     const take = new TakeCouponsModel();
     try {
-      if (await take.takeCoupons(coupon.id ?? 0)) {
+      const outcome = await take.takeCoupons(coupon.id ?? 0);
+      if (outcome === 'done') {
         this.setState(() => (coupon.took = true));
         showToastCommon('领取成功');
+      } else if (outcome === 'mayHave') {
+        showToastCommon(couponTakeMayStandText);
+        await this.model.refresh();
       } else {
         showToastCommon(failureToTell(take));
       }

@@ -340,6 +340,25 @@ export class ChatBloc extends BaseLoadBloc<ChatEvent, ChatState> {
     this._updateDataEvent();
   }
 
+  /** The room's newest messages as read again (newest first): those the list lacks go in where their time puts them. */
+  takeNewest(page: readonly ImMessage[]): void {
+    const held = new Set(this.list.map((e) => e.data.msgID));
+    const missing = page.filter((m) => !held.has(m.msgID)).reverse();
+    if (missing.length === 0) return;
+    for (const message of missing) {
+      const at = this.list.findIndex((e) => (e.data.timestamp ?? 0) <= (message.timestamp ?? 0));
+      this.list.splice(at < 0 ? this.list.length : at, 0, new ChatDataEntity<ImMessage>(message));
+    }
+    this._updateDataEvent();
+    this.send(new ChatScrollToBottomEvent());
+  }
+
+  /** A text that did not reach the room goes back into the input, unless something else is typed there. */
+  restoreText(elem: Readonly<Record<string, unknown>>): void {
+    const text = (elem['textElem'] as { text?: unknown } | undefined)?.text;
+    if (typeof text === 'string' && this.textController.text === '' && !this.isClosed) this.textController.text = text;
+  }
+
   private _allRead(): void {
     void TencentImSdk.markGroupMessageAsRead(this.groupId).catch(() => undefined);
   }

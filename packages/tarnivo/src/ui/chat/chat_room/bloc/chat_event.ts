@@ -1,4 +1,6 @@
+import { PlatformException } from '@lqf/platform/channel/platform_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
 import { ImElemType, type ImListenerType, type ImMessage } from '@lqf/tarnivo/application/common/service/im/im_records';
@@ -138,6 +140,24 @@ export function offlinePushOf(elem: Readonly<Record<string, unknown>>): { title:
   return { title, desc: '【消息提示】' };
 }
 
+/** What the user hears of a message whose answer was lost after the IM server may have stored it. */
+export const chatMayStandText = '消息可能已发送，请以刷新后的聊天记录为准';
+/** A message that was not sent. */
+export const chatSendFailedText = '消息发送失败，请稍后重试';
+
+/** The IM client's codes for a request it sent and got no answer to: a time-out, the link lost on the way back. */
+const unansweredCodes = new Set(['6012', '6201', '6205']);
+
+/** Whether a failed send may have reached the room: the IM client sent it and no answer came. */
+export function imSendMayHaveGoneThrough(error: unknown): boolean {
+  return error instanceof PlatformException && unansweredCodes.has(error.code);
+}
+
+/**
+ * Sends one element; the room goes on while the IM client sends. A send whose answer was lost
+ * may have reached the room: the user hears so, and the room's newest page read again shows it if
+ * it did. A text that did not go (or is not there) goes back into an empty input, to be sent again.
+ */
 export class SendMeasageEvent extends ChatEvent {
   static override readonly typeName = 'SendMeasageEvent';
 
@@ -150,18 +170,42 @@ export class SendMeasageEvent extends ChatEvent {
 
   override async *applyAsync(bloc: ChatBloc): AsyncGenerator<ChatState> {
     const push = offlinePushOf(this.elem);
-    // The room goes on while the IM client sends.
     void (async () => {
+      let id: string;
       try {
-        const id = await TencentImSdk.sendMessage(this.groupId, this.elem, push);
-        const found = await TencentImSdk.findMessages([id]);
-        if (found.length === 0) return;
-        bloc.insertSent(new ChatDataEntity<ImMessage>(found[0]!));
+        id = await TencentImSdk.sendMessage(this.groupId, this.elem, push);
       } catch (error) {
-        bloc.toast(`消息发送失败:${error instanceof Error ? error.message : String(error)}`);
+        Log.e(`the message was not sent: ${String(error)}`);
+        if (!imSendMayHaveGoneThrough(error)) {
+          bloc.toast(chatSendFailedText);
+          bloc.restoreText(this.elem);
+          return;
+        }
+        bloc.toast(chatMayStandText);
+        const newest = await readNewest(bloc, this.groupId);
+        if (newest === null || !newest.some((m) => isSentAs(m, this.elem))) bloc.restoreText(this.elem);
+        return;
       }
+      const found = await TencentImSdk.findMessages([id]).catch(() => []);
+      if (found.length > 0) bloc.insertSent(new ChatDataEntity<ImMessage>(found[0]!));
+      // Sent, but not found by its id: the room's newest page has it.
+      else await readNewest(bloc, this.groupId);
     })();
   }
+}
+
+/** The room's newest page, read again and taken into the list; null when it cannot be read. */
+async function readNewest(bloc: ChatBloc, groupId: string): Promise<ImMessage[] | null> {
+  const newest = await TencentImSdk.getGroupHistoryMessageList(groupId, HISTORY_PAGE, null).catch(() => null);
+  if (newest !== null && !bloc.isClosed) bloc.takeNewest(newest.filter((m) => m.elemType !== ImElemType.GROUP_TIPS));
+  return newest;
+}
+
+/** Whether `message` is the user's own with the element sent: its kind and, for a text, its words. */
+function isSentAs(message: ImMessage, elem: Readonly<Record<string, unknown>>): boolean {
+  if (message.isSelf !== true || message.elemType !== elem['elemType']) return false;
+  const text = (elem['textElem'] as { text?: unknown } | undefined)?.text;
+  return text === undefined || message.textElem?.text === text;
 }
 
 /** Picks one picture and sends it, once it is seen to be one that draws; the list is scrolled at once. */

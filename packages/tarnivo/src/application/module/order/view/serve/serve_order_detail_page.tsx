@@ -10,7 +10,6 @@ import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { MapUtils } from '@lqf/tarnivo/application/common/util/map_utils';
 import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helper';
 import { loadReserveCenter } from '@lqf/qz_goods_module';
-import { Log } from '@lqf/v_framework/service/log/log';
 import { EventTrackService } from '@lqf/tarnivo/application/common/service/track/event_track_service';
 import { eventBus, type EventSubscription } from '@lqf/tarnivo/eventbus/event_bus';
 import { OrderDetailsRefresh } from '@lqf/tarnivo/eventbus/order_details_refresh';
@@ -103,7 +102,7 @@ export class ServeOrderDetailPageState extends QzBaseState<ServeOrderDetailPage>
     const detail = this.model.detail;
     if (!detail) return;
     const shopId = detail.shopId ?? 0;
-    const { CreateReserveProvider, GetReserveDateProvider, ReserveCenterMixin } = await loadReserveCenter();
+    const { bookVisit, GetReserveDateProvider, ReserveCenterMixin } = await loadReserveCenter();
     const dates = await new GetReserveDateProvider(shopId).load();
     if (dates.code !== 200) {
       Toast.show(dates.message ?? '');
@@ -111,20 +110,11 @@ export class ServeOrderDetailPageState extends QzBaseState<ServeOrderDetailPage>
     }
     ReserveCenterMixin.showReserveDialog(
       context,
-      (time) => {
-        // The booking's owner and every other caller send milliseconds.
-        return new CreateReserveProvider(shopId, 1, detail.subOrder?.goodsId ?? 0, String(time.valueOf()))
-          .load()
-          .then((reply) => {
-            if (reply.code !== 200) {
-              Toast.show(reply.message ?? '');
-              return;
-            }
-            void ReserveCenterMixin.showReserveSuccessDialog(context, shopId);
-            UserCenterBloc.instance.refreshReserve();
-            void this.refresh();
-          })
-          .catch((error: unknown) => Log.e(`the booking failed: ${String(error)}`));
+      async (time) => {
+        if (!(await bookVisit({ shopId, type: 1, refId: detail.subOrder?.goodsId ?? 0, time }))) return;
+        void ReserveCenterMixin.showReserveSuccessDialog(context, shopId);
+        UserCenterBloc.instance.refreshReserve();
+        void this.refresh();
       },
       dates.data,
     );

@@ -5,7 +5,7 @@ import { QzDialogHelper } from '@lqf/qz_common_lib/widget/dialog/qz_dialog_helpe
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
-import { CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
+import { CouponItem, couponTakeMayStandText, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
 import { couponNoticeNeeded, silenceCouponNotice } from './coupon_notice';
@@ -66,13 +66,14 @@ export class _ConfirmCouponWidgetState extends BaseState<ConfirmCouponWidget> {
     }
     if (coupon.canTake !== true) return;
     const model = new TakeCouponsModel();
-    void model.takeCoupons(coupon.id ?? 0).then((ok) => {
-      if (ok) {
+    void model.takeCoupons(coupon.id ?? 0).then((outcome) => {
+      if (outcome === 'done') {
         coupon.canTake = false;
         this.setState(() => {});
         showToastCommon('领取成功');
       } else {
-        showToastCommon(failureToTell(model));
+        // A take that may stand is refused in the server's words if it is tried again.
+        showToastCommon(outcome === 'mayHave' ? couponTakeMayStandText : failureToTell(model));
       }
     });
   }

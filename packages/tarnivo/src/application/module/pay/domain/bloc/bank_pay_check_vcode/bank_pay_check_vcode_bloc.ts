@@ -3,6 +3,8 @@ import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { BaseInputService } from '@lqf/tarnivo/application/common/service/input/base_input_service';
 import { LengthLimitingTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/money_input_formatters';
 import { FilteringTextInputFormatter } from '@lqf/tarnivo/application/common/service/input/util/qz_text_formatter';
@@ -40,20 +42,39 @@ export interface BankPayCheckVcodeView extends BlocView {
   closeWith(result: DividePaySuccessBean): void;
 }
 
-/** The code-paid trade goes back to the cashier, which verifies it. */
+/** What the buyer hears when the bank may have charged the card though its reply was lost. */
+export const cardPayMayStandText = '支付可能已完成，请以支付结果为准';
+
+/**
+ * The code-paid trade goes back to the cashier, which verifies it. A reply lost after the bank
+ * may have charged the card hands the trade back too: the cashier's check of it is the truth.
+ */
 export class ConfirmFastPayEvent extends BankPayCheckVcodeEvent {
   static readonly typeName = 'ConfirmFastPayEvent';
 
   async *applyAsync(b: BankPayCheckVcodeBloc, state: BankPayCheckVcodeState): AsyncGenerator<BankPayCheckVcodeState> {
-    const trade = b.tradeInfo;
-    if (trade === null || Object.keys(trade).length === 0) throw new DomainException(-99, '请先获取验证码');
-    b.view?.showLoadingDialog();
-    const tradeId = String(trade['tradeId'] ?? '');
-    const reply = await new FastPayProvider(b.quickParams.getCardId, b.vcodeInputService.controller.text, tradeId).load();
-    if (reply.code !== 200) this.handlerLoadException(b, reply);
-    b.view?.dismissDialog();
-    b.orderPaySuccess(tradeId);
-    yield state;
+    try {
+      const trade = b.tradeInfo;
+      if (trade === null || Object.keys(trade).length === 0) throw new DomainException(-99, '请先获取验证码');
+      b.view?.showLoadingDialog();
+      const tradeId = String(trade['tradeId'] ?? '');
+      let reply;
+      try {
+        reply = await new FastPayProvider(b.quickParams.getCardId, b.vcodeInputService.controller.text, tradeId).loadTold();
+      } catch (error) {
+        if (!mayHaveGoneThrough(error)) throw error;
+        b.view?.dismissDialog();
+        if (b.view) showToastCommon(cardPayMayStandText);
+        b.orderPaySuccess(tradeId);
+        return;
+      }
+      if (reply.code !== 200) this.handlerLoadException(b, reply);
+      b.view?.dismissDialog();
+      b.orderPaySuccess(tradeId);
+      yield state;
+    } finally {
+      b.payEnded();
+    }
   }
 }
 
@@ -69,6 +90,7 @@ export class BankPayCheckVcodeBloc extends BaseLoadBloc<BankPayCheckVcodeEvent, 
   /** The trade of the latest code request; null until one succeeded. */
   tradeInfo: Record<string, unknown> | null = null;
   readonly codeTextBloc = new DataChangeBloc<string>();
+  private _paying = false;
 
   constructor(
     page: BankPayCheckVcodeView,
@@ -90,8 +112,16 @@ export class BankPayCheckVcodeBloc extends BaseLoadBloc<BankPayCheckVcodeEvent, 
     this.vcodeBloc.getTradePayVcode(this.quickParams.tradePayParams.toJson());
   }
 
+  /** Pays the trade; a tap while its request is out, even in the same task, sends nothing. */
   confirmPay(): void {
+    if (this._paying) return;
+    this._paying = true;
     this.add(new ConfirmFastPayEvent());
+  }
+
+  /** Called by the pay request when it has ended, whatever its outcome. */
+  payEnded(): void {
+    this._paying = false;
   }
 
   /** Hands the paid trade back to the cashier, which verifies it by the trade alone. */

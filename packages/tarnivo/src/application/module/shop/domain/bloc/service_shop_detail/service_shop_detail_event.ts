@@ -67,14 +67,11 @@ export class ReserveEvent extends ServiceShopDetailEvent {
   }
 
   async *applyAsync(bloc: ServiceShopDetailBloc, state: ServiceShopDetailState): AsyncGenerator<ServiceShopDetailState> {
-    const { CreateReserveProvider } = await loadReserveCenter();
+    const { bookVisit } = await loadReserveCenter();
     // Type 2 books the shop itself, so the shop is its own reference.
-    const reply = await new CreateReserveProvider(bloc.shopId, 2, bloc.shopId, String(this.time.valueOf())).load();
-    if (reply.code === 200) {
+    if (await bookVisit({ shopId: bloc.shopId, type: 2, refId: bloc.shopId, time: this.time })) {
       if (bloc.hasPage) bloc.pageState.sendEventToView(new ReserveSuccessViewEvent(bloc.shopId));
       UserCenterBloc.instance.refreshReserve();
-    } else {
-      refused(bloc, reply.message);
     }
     yield state;
   }

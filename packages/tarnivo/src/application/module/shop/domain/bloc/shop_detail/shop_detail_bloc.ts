@@ -35,6 +35,7 @@ export class ShopDetailBloc extends BaseLoadBloc<ShopDetailEvent, ShopDetailStat
   collectionNumBloc: DataChangeBloc<number> | null = null;
   readonly shopInfoBloc = new DataChangeBloc<ShopInfoItemEntity>({ typeArgument: 'ShopInfoItemEntity' });
   private _page: BlocView | null;
+  private _following = false;
 
   constructor(
     page: BlocView | null,
@@ -80,8 +81,25 @@ export class ShopDetailBloc extends BaseLoadBloc<ShopDetailEvent, ShopDetailStat
     this.add(new GetShopSpecialInfoEvent());
   }
 
+  /** Follows or stops following; a tap while one is out sends nothing. */
   collectionShop(): void {
+    if (this._following) return;
+    this._following = true;
     this.add(this.collectionBloc?.state.data === true ? new CancelCollectionShopEvent() : new CreateCollectionShopEvent());
+  }
+
+  /** The heart and the count as the shop's page reads them now; left as they are when it cannot be read. */
+  async readFollow(): Promise<void> {
+    const page = await this.loadShopPage().catch(() => null);
+    const info = page?.code === 200 ? getShopInfo(page.data) : null;
+    if (!info) return;
+    this.collectionBloc?.changeData(isFork(info));
+    this.collectionNumBloc?.changeData(forkNumOf(info.forkNum));
+  }
+
+  /** Called by the follow's request when it has ended, whatever its outcome. */
+  followEnded(): void {
+    this._following = false;
   }
 
   /** A WeChat mini-program card of the storefront, with the bloc's own shop id. */

@@ -1,4 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
+import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import {
   CancelCollectionShopProvider,
@@ -36,30 +37,45 @@ export class GetShopSpecialInfoEvent extends ShopDetailEvent {
 
 const countOf = (value: number | undefined | null) => value ?? 0;
 
-export class CreateCollectionShopEvent extends ShopDetailEvent {
-  static readonly typeName = 'CreateCollectionShopEvent';
+/** What the user hears of a follow whose reply was lost after the server may have made it. */
+export const shopFollowMayStandText = '店铺可能已关注，请以刷新后的关注状态为准';
+export const shopUnfollowMayStandText = '店铺可能已取消关注，请以刷新后的关注状态为准';
+
+/**
+ * Follows (or stops following) the shop: the request names the state wanted, so a second one
+ * changes nothing. A reply lost after the server may have made it reads the shop again for its
+ * heart and count.
+ */
+abstract class FollowShopEvent extends ShopDetailEvent {
+  protected abstract readonly follow: boolean;
 
   async *applyAsync(bloc: ShopDetailBloc, state: ShopDetailState): AsyncGenerator<ShopDetailState> {
-    const reply = await new CreateCollectionShopProvider(bloc.shopId).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    if (bloc.hasPage) showToastCommon('关注成功');
-    bloc.collectionBloc?.changeData(true);
-    const num = bloc.collectionNumBloc;
-    num?.changeData(countOf(num.state.data) + 1);
-    yield new ShopDetailInitial(state.shopDetailInfoEntity);
+    try {
+      const provider = this.follow ? new CreateCollectionShopProvider(bloc.shopId) : new CancelCollectionShopProvider(bloc.shopId);
+      const reply = await sendChange(() => provider.loadTold());
+      if (reply === mayStand) {
+        if (bloc.hasPage) showToastCommon(this.follow ? shopFollowMayStandText : shopUnfollowMayStandText);
+        await bloc.readFollow();
+        return;
+      }
+      if (reply.code !== 200) this.handlerException(reply);
+      if (bloc.hasPage) showToastCommon(this.follow ? '关注成功' : '取消关注');
+      bloc.collectionBloc?.changeData(this.follow);
+      const num = bloc.collectionNumBloc;
+      num?.changeData(countOf(num.state.data) + (this.follow ? 1 : -1));
+      yield new ShopDetailInitial(state.shopDetailInfoEntity);
+    } finally {
+      bloc.followEnded();
+    }
   }
 }
 
-export class CancelCollectionShopEvent extends ShopDetailEvent {
-  static readonly typeName = 'CancelCollectionShopEvent';
+export class CreateCollectionShopEvent extends FollowShopEvent {
+  static readonly typeName = 'CreateCollectionShopEvent';
+  protected readonly follow = true;
+}
 
-  async *applyAsync(bloc: ShopDetailBloc, state: ShopDetailState): AsyncGenerator<ShopDetailState> {
-    const reply = await new CancelCollectionShopProvider(bloc.shopId).load();
-    if (reply.code !== 200) this.handlerException(reply);
-    if (bloc.hasPage) showToastCommon('取消关注');
-    const num = bloc.collectionNumBloc;
-    num?.changeData(countOf(num.state.data) - 1);
-    bloc.collectionBloc?.changeData(false);
-    yield new ShopDetailInitial(state.shopDetailInfoEntity);
-  }
+export class CancelCollectionShopEvent extends FollowShopEvent {
+  static readonly typeName = 'CancelCollectionShopEvent';
+  protected readonly follow = false;
 }
