@@ -244,7 +244,7 @@ describe('card binding', () => {
     await vi.waitFor(() => expect(errors[0]).toMatchObject({ message: '该银行卡暂不支持绑定' }));
   });
 
-  test('binding with the code returns to the loan cashier; no number or code reaches the logs', async () => {
+  test('binding with the code returns to the loan cashier, once for two taps in one task; no number or code reaches the logs', async () => {
     const back = vi.spyOn(RouterUtil.instance, 'keyPopAndRemoveUntil').mockImplementation(() => {});
     const bloc = binder();
     type(bloc.cardNoInputBloc, '6216610200016587010');
@@ -254,7 +254,10 @@ describe('card binding', () => {
     type(bloc.vcodeInputBloc, '123456');
     await vi.waitFor(() => expect(bloc.confirmEnableBloc.state.data).toBe(true));
     bloc.confirm();
+    bloc.confirm();
     await vi.waitFor(() => expect(back).toHaveBeenCalledWith('LoanPayPage'));
+    await idle(50);
+    expect(sent('/mall/allinpay/user/bindBankCard')).toHaveLength(1);
     expect(traffic.toasts).toEqual(['绑卡成功']);
     expect(sent('/mall/allinpay/user/bindBankCard')[0]!.body).toEqual({
       cardNo: '6216610200016587010',

@@ -66,13 +66,17 @@ export class TlBindCardInitEvent extends TlBindCardEvent {
   }
 
   async *applyAsync(bloc: TlBindCardBloc, state: TlBindCardState): AsyncGenerator<TlBindCardState> {
-    bloc.view?.showLoadingDialog();
-    const reply = await new TLBindCardProvider({ cardNo: this.cardNo, phone: this.phone, tranceNum: this.traceNum, verificationCode: this.vcode }).load();
-    if (reply.code !== 200) this.handlerLoadException(bloc, reply);
-    bloc.view?.dismissDialog();
-    showToastCommon('绑卡成功');
-    RouterUtil.instance.keyPopAndRemoveUntil(LOAN_PAY_PAGE);
-    yield state;
+    try {
+      bloc.view?.showLoadingDialog();
+      const reply = await new TLBindCardProvider({ cardNo: this.cardNo, phone: this.phone, tranceNum: this.traceNum, verificationCode: this.vcode }).load();
+      if (reply.code !== 200) this.handlerLoadException(bloc, reply);
+      bloc.view?.dismissDialog();
+      showToastCommon('绑卡成功');
+      RouterUtil.instance.keyPopAndRemoveUntil(LOAN_PAY_PAGE);
+      yield state;
+    } finally {
+      bloc.bindEnded();
+    }
   }
 }
 
@@ -89,6 +93,7 @@ export class TlBindCardBloc extends BaseLoadBloc<TlBindCardEvent | QueryBankName
   cardNo: string | undefined;
   phone: string | undefined;
   vcode: string | undefined;
+  private _binding = false;
 
   readonly cardNoErrorBloc = new DataChangeBloc<boolean>({ data: false });
   readonly phoneErrorBloc = new DataChangeBloc<boolean>({ data: false });
@@ -207,7 +212,15 @@ export class TlBindCardBloc extends BaseLoadBloc<TlBindCardEvent | QueryBankName
       return;
     }
     if (this.confirmEnableBloc.state.data !== true) return;
+    // A second tap while the binding is out, even in the same task, would bind the card twice.
+    if (this._binding) return;
+    this._binding = true;
     this.add(new TlBindCardInitEvent(this.phone ?? '', _removeSpace(this.cardNo ?? ''), this.vcode ?? '', this.traceNum));
+  }
+
+  /** The binding's request has ended, however: "确认" takes a tap again. */
+  bindEnded(): void {
+    this._binding = false;
   }
 
   /** Back returns to the loan cashier, past the real-name page when it is there. */
