@@ -21,7 +21,7 @@ import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { median } from './bench_stats.mjs';
 import { findChromium } from './find_chromium.js';
-import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
+import { appRoot, buildApp, configFile, sourceOf } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
@@ -335,7 +335,7 @@ const picturesFetched = (page, from, to) =>
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
 /** The page's requests: those in flight, and every one that ended, with its size on the wire. */
-function requestLog(page) {
+function requestLog(page, sources) {
   const inFlight = new Map();
   const done = [];
   page.on('request', (request) => inFlight.set(request, Date.now()));
@@ -376,15 +376,37 @@ function requestLog(page) {
       console.log(`  requests, ${label} (ms from the tap):`);
       for (const r of done.filter((x) => x.at >= from && x.start <= to).sort((a, b) => a.start - b.start)) {
         const url = new URL(r.url);
+        const holds = sources.get(url.pathname.replace(/^\//, ''));
         console.log(
-          `    ${String(r.start - from).padStart(6)} ${String(r.at - from).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB ${r.failed ? 'failed ' : ''}${r.method} ${url.pathname}${url.search}`,
+          `    ${String(r.start - from).padStart(6)} ${String(r.at - from).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB ${r.failed ? 'failed ' : ''}${r.method} ${url.pathname}${url.search}${holds ? ` (${sourceOf(holds)})` : ''}`,
         );
       }
     },
   };
 }
 
-async function oneRun(browser, appUrl) {
+/**
+ * What the home's first screen cannot do with less, from what the run measured: the bytes it
+ * shows or is built from (the login's reply, the home's data it was drawn from, its pictures on the
+ * screen, each once) over the link's rate, and the round trips that must follow one another at
+ * the link's latency: the login, then the home's data (asked with the login's token), then the
+ * pictures (their addresses come in it).
+ */
+function firstScreenFloor(done, from, to, onScreenPictures) {
+  const path = (r) => new URL(r.url).pathname;
+  const within = done.filter((r) => !r.failed && r.start >= from && r.at <= to);
+  const login = within.find((r) => path(r).endsWith('/mall/user/loginAndReg'));
+  const homeData = within.filter((r) => path(r).endsWith('/mall/view/page/index') && new URL(r.url).searchParams.get('pageCode') === 'home').at(-1);
+  const chain = [login, homeData, onScreenPictures.length > 0 ? onScreenPictures : undefined].filter((step) => step !== undefined);
+  const bytes = (login?.bytes ?? 0) + (homeData?.bytes ?? 0) + onScreenPictures.reduce((sum, p) => sum + p.bytes, 0);
+  return {
+    kib: bytes / 1024,
+    roundTrips: chain.length,
+    ms: (bytes / SLOW_3G.downloadThroughput) * 1000 + chain.length * SLOW_3G.latency,
+  };
+}
+
+async function oneRun(browser, appUrl, sources) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -396,7 +418,7 @@ async function oneRun(browser, appUrl) {
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
-  const requests = requestLog(page);
+  const requests = requestLog(page, sources);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
@@ -478,6 +500,7 @@ async function oneRun(browser, appUrl) {
       kib: kib(asked),
       onScreenKib: kib(onScreenAsked),
     };
+    const floor = firstScreenFloor(requests.done, loginAt, homeAt, onScreenAsked);
     if (process.env.BENCH_NETWORK_REQUESTS) {
       console.log('  pictures asked before the home first screen (KiB, * on the screen):');
       for (const p of asked) console.log(`    ${(p.bytes / 1024).toFixed(1).padStart(6)} ${onScreen.has(p.url) ? '*' : ' '} ${p.url}`);
@@ -488,6 +511,7 @@ async function oneRun(browser, appUrl) {
       reading: taps.login - agreed,
       agree: agreed - taps.agree,
       home: home - taps.login,
+      floor,
       goods: goods - taps.goods,
       beforeAgree: { files: beforeAgree.length, kib: kib(beforeAgree) },
       transferBeforeAgree,
@@ -508,7 +532,7 @@ const apiPort = await freePort();
 const apiHost = `127.0.0.1:${apiPort}`;
 for (const name of ['VITE_RELEASE_API_HOST', 'VITE_RELEASE_DATA_HOST', 'VITE_RELEASE_H5_HOST']) process.env[name] = apiHost;
 const outDir = path.join(tmp, 'dist');
-await buildApp('production', outDir);
+const sources = await buildApp('production', outDir);
 const demo = await demoHandlers();
 const server = await preview({ configFile, root: appRoot, mode: 'production', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
 // The picture hosts' names lead to the local server; any other host fails at once rather than
@@ -525,7 +549,7 @@ try {
   if (!appUrl) throw new Error('no preview URL');
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await oneRun(browser, appUrl));
+    runs.push(await oneRun(browser, appUrl, sources));
     // A picture answered otherwise than the demo draws it would measure another app.
     if (drawer.failures.length > 0) throw new Error(`${drawer.failures.length} pictures could not be drawn, the first: ${drawer.failures[0]}`);
   }
@@ -543,7 +567,12 @@ try {
       `${med((r) => r.homeFirst.kib).toFixed(0)} KiB asked, ${med((r) => r.homeFirst.onScreenKib).toFixed(0)} KiB on screen ` +
       `(${runs.map((r) => `${r.homeFirst.asked}/${r.homeFirst.onScreen}, ${r.homeFirst.kib.toFixed(0)}/${r.homeFirst.onScreenKib.toFixed(0)} KiB`).join('; ')})`,
   );
-  console.log(`login → home first screen with its pictures: median ${ms(med((r) => r.home))} ms (${runs.map((r) => ms(r.home)).join(', ')})`);
+  const floorMs = med((r) => r.floor.ms);
+  console.log(
+    `first screen floor: ${med((r) => r.floor.kib).toFixed(0)} KiB on screen, ${med((r) => r.floor.roundTrips)} round trips ⇒ ${ms(floorMs)} ms; ` +
+      `login → home first screen with its pictures: median ${ms(med((r) => r.home))} ms (${(med((r) => r.home) / floorMs).toFixed(2)} × the floor)`,
+  );
+  console.log(`  each run, first screen / its floor: ${runs.map((r) => `${ms(r.home)} / ${ms(r.floor.ms)} ms`).join(', ')}`);
   console.log(`community feed usable: median ${ms(med((r) => r.community))} ms (${runs.map((r) => ms(r.community)).join(', ')})`);
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
   console.log(
