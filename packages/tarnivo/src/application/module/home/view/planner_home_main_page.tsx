@@ -4,7 +4,6 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { DeferredView } from '@lqf/qz_common_lib/router/deferred_view';
 import { StateKey } from '@lqf/tarnivo/application/common/widget/tab/state_key';
-import { HomeFirstPage } from '../domain/home_first_page';
 
 /** What the tab reaches of its page once loaded. */
 interface HomePageHandle {
@@ -37,8 +36,6 @@ export class PlannerHomeMainPageState extends LqfBaseState<PlannerHomeMainPage> 
   override initState(): void {
     super.initState();
     this.widget.stateKey?.attach(this);
-    // The home's data leaves with the main page, not once the page's code has come and drawn.
-    HomeFirstPage.ask();
   }
 
   private readonly _load = async (): Promise<StatefulWidget> => new (await loadHomeTabPage()).PlannerHomePage(this.pageKey);
