@@ -256,16 +256,16 @@ function probe() {
   const drawn = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => onScreen(el) && onTopPage(el) && (el.childElementCount > 0 || (el.textContent ?? '').trim() !== ''));
   // Which pictures may be on the screen: those an observer last placed within a screen of it (a
-  // page sliding in, a tab coming up) are measured at each frame, not each of a long page's
-  // pictures (measuring them all at every frame, at a phone's speed, slowed the very screen it
-  // timed). One not placed yet counts as on its way.
+  // page sliding in, a tab coming up), inner scrollers widened as the window is, are measured at
+  // each frame as before, not each of a long page's pictures (measuring them all at every frame,
+  // at a phone's speed, slowed the very screen it timed). One not placed yet counts as on its way.
   const kinds = '[data-kit="image"], img, [data-kit="picture-failed"]';
   const placed = new Map();
   const viewport = new IntersectionObserver(
     (entries) => {
       for (const e of entries) placed.set(e.target, e.isIntersecting);
     },
-    { rootMargin: '100%' },
+    { rootMargin: '100%', scrollMargin: '100%' },
   );
   const watch = (el) => {
     if (placed.has(el)) return;
