@@ -75,15 +75,16 @@ export async function holdPictures(context: BrowserContext, fragment: string): P
 export const picturesAsked = (page: Page) => page.evaluate(() => (window as unknown as { heldPictures: HeldPictures }).heldPictures.asked);
 
 /**
- * The addresses of the held pictures that are not on the screen: their box (the kit's picture
- * view, or the picture itself) not on the viewport as the browser places it.
+ * The addresses of the held pictures of the page that are not on the screen: their box (the kit's
+ * picture view, or the picture itself) not on the viewport as the browser places it.
  */
 export const heldOffTheScreen = (page: Page) =>
   page.evaluate(async () => {
     const { heldPictures, placedByBrowser } = window as unknown as { heldPictures: HeldPictures; placedByBrowser: Placed };
-    const boxes = heldPictures.held.map(({ image }) => image.closest('[data-kit="image"]') ?? image);
-    const onScreen = await placedByBrowser(boxes);
-    return heldPictures.held.filter((_, i) => !onScreen[i]).map(({ address }) => address);
+    // One off the page goes on with what a view asked for before it went.
+    const held = heldPictures.held.filter(({ image }) => image.isConnected);
+    const onScreen = await placedByBrowser(held.map(({ image }) => image.closest('[data-kit="image"]') ?? image));
+    return held.filter((_, i) => !onScreen[i]).map(({ address }) => address);
   });
 
 /** Whether each element is within the viewport (widened by `options`), as the browser's own observer places it. */

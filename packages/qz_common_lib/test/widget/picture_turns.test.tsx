@@ -195,6 +195,34 @@ describe('a network picture waits for its turn', () => {
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`]);
   });
 
+  it('a thumbnail whose picture came first loads to its end off the page, so the next view of it asks for nothing', async () => {
+    const offPage: { src: string; onload: (() => void) | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(src: string) {
+          offPage.push(this as unknown as { src: string; onload: (() => void) | null });
+          Object.defineProperty(this, 'address', { value: src });
+        }
+      },
+    );
+    const browser = stubObservers();
+    const { container } = list(['a'], CompressType.Fhd);
+    const [full] = views(container) as [HTMLElement];
+    await browser.place(full, 'screen');
+    const thumbnail = full.querySelector<HTMLElement>('[data-kit="image-loading"] [data-kit="image"]')!;
+    await browser.place(thumbnail, 'screen');
+    fireEvent.load(full.querySelector('img')!);
+    await settleInAct();
+    expect(offPage.map((image) => (image as unknown as { address: string }).address)).toEqual([`${OP}a.jpg?x-oss-process=style/thumbnail`]);
+    act(() => offPage[0]!.onload?.());
+    const again = render(<QzImageNetwork url={`${OP}a.jpg`} compressType={CompressType.Thumbnail} showLoadingThumbnail={false} />);
+    expect(again.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
+  });
+
   it('the screen is settled once the pictures on it have come; one the browser has not placed yet holds it back', async () => {
     const browser = stubObservers();
     const { container } = list(['a', 'b']);
