@@ -193,13 +193,17 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     this.refreshController.refreshCompleted();
     const stored = this._locationService?._getLastAdCode() ?? null;
     if (state instanceof FurnishInitial) {
-      this._firstPageComing = false;
-      const site = this._siteOfFirstPage;
-      this._siteOfFirstPage = null;
-      if (site !== null && this._shownSite() !== site) this.furnishBloc.refresh();
-    }
-    if (state instanceof FurnishInitial) this._receiveInitData(state, stored);
-    else if (state instanceof FurnishRefreshState) this._receiveRefreshData(state, stored);
+      this._firstPageCame();
+      this._receiveInitData(state, stored);
+    } else if (state instanceof FurnishRefreshState) this._receiveRefreshData(state, stored);
+  }
+
+  /** The site the check stored while the first page was on its way is asked for unless this page is its own. */
+  private _firstPageCame(): void {
+    this._firstPageComing = false;
+    const site = this._siteOfFirstPage;
+    this._siteOfFirstPage = null;
+    if (site !== null && this._shownSite() !== site) this.furnishBloc.refresh();
   }
 
   private _receiveInitData(state: FurnishState, stored: string | null): void {
