@@ -181,13 +181,19 @@ describe('a network picture waits for its turn', () => {
     expect(asked(b)).not.toBeNull();
   });
 
-  it('a picture with its loading thumbnail asks for the two sizes together, each once', async () => {
+  /** A picture on the screen with its loading thumbnail, both placed there. */
+  async function withThumbnail() {
     const browser = stubObservers();
     const { container } = list(['a'], CompressType.Fhd);
     const [full] = views(container) as [HTMLElement];
     await browser.place(full, 'screen');
     const thumbnail = full.querySelector<HTMLElement>('[data-kit="image-loading"] [data-kit="image"]')!;
     await browser.place(thumbnail, 'screen');
+    return { container, full, thumbnail };
+  }
+
+  it('a picture with its loading thumbnail asks for the two sizes together, each once', async () => {
+    const { container, full, thumbnail } = await withThumbnail();
     expect([asked(full), asked(thumbnail)]).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`, `${OP}a.jpg?x-oss-process=style/thumbnail`]);
     fireEvent.load(thumbnail.querySelector('img')!);
     fireEvent.load(full.querySelector('img')!);
@@ -196,28 +202,24 @@ describe('a network picture waits for its turn', () => {
   });
 
   it('a thumbnail whose picture came first loads to its end off the page, so the next view of it asks for nothing', async () => {
-    const offPage: { src: string; onload: (() => void) | null }[] = [];
+    const offPage: { address: string; onload: (() => void) | null }[] = [];
     vi.stubGlobal(
       'Image',
       class {
         decoding = '';
         onload: (() => void) | null = null;
         onerror: (() => void) | null = null;
+        address = '';
         set src(src: string) {
-          offPage.push(this as unknown as { src: string; onload: (() => void) | null });
-          Object.defineProperty(this, 'address', { value: src });
+          this.address = src;
+          offPage.push(this);
         }
       },
     );
-    const browser = stubObservers();
-    const { container } = list(['a'], CompressType.Fhd);
-    const [full] = views(container) as [HTMLElement];
-    await browser.place(full, 'screen');
-    const thumbnail = full.querySelector<HTMLElement>('[data-kit="image-loading"] [data-kit="image"]')!;
-    await browser.place(thumbnail, 'screen');
+    const { full } = await withThumbnail();
     fireEvent.load(full.querySelector('img')!);
     await settleInAct();
-    expect(offPage.map((image) => (image as unknown as { address: string }).address)).toEqual([`${OP}a.jpg?x-oss-process=style/thumbnail`]);
+    expect(offPage.map((image) => image.address)).toEqual([`${OP}a.jpg?x-oss-process=style/thumbnail`]);
     act(() => offPage[0]!.onload?.());
     const again = render(<QzImageNetwork url={`${OP}a.jpg`} compressType={CompressType.Thumbnail} showLoadingThumbnail={false} />);
     expect(again.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
