@@ -35,8 +35,16 @@ test('a decorated page shows and answers every component of its column, refreshe
   await column(page).waitFor();
   await screenshot(page, 'furnish-top');
 
-  // The carousel leaves out the picture whose window has ended, shows line bars and moves by itself.
+  // The carousel leaves out the picture whose window has ended, shows line bars and moves by itself,
+  // to a page whose picture has come.
   await expect.poll(() => bars(page).count()).toBe(2);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-furnish="banner"] [data-kit="banner-picture"] > [data-kit="image"]')
+        .evaluateAll((views) => views.map((v) => v.getAttribute('data-state'))),
+    )
+    .toEqual(['completed', 'completed']);
   await changesOver(page, 3_000, () => activeBar(page));
 
   // Icons five to a row: the first row's five icons share one line, the sixth starts the next.

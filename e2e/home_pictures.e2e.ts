@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { heldOffTheScreen, holdPictures, picturesAsked as heldAsked, releasePictures, type Placed } from './support/held_pictures';
+import { lateObservers, openObserverReports } from './support/observer_order';
 import { touristEntry } from './support/tourist';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { quiet } from './support/waits';
@@ -39,6 +41,25 @@ const homePictures = (page: Page) =>
         .filter((src) => /^https?:/.test(src) && new URL(src).origin !== location.origin),
       waiting: views.filter((v) => v.hasAttribute('data-picture-waiting')).length,
     };
+  });
+
+/** The home's network pictures off the screen but within a screen of it, and how many of them wait; and how many on the screen wait. */
+const byReach = (page: Page) =>
+  page.evaluate(async () => {
+    const { placedByBrowser } = window as unknown as { placedByBrowser: Placed };
+    const views = [...document.querySelectorAll('[data-tab-page="0"] [data-kit="image"]')];
+    const [onScreen, inReach] = await Promise.all([
+      placedByBrowser(views),
+      placedByBrowser(views, { rootMargin: '100%', scrollMargin: '100%' } as IntersectionObserverInit),
+    ]);
+    const waits = (v: Element) => v.hasAttribute('data-picture-waiting');
+    // Network pictures only (one held has no address yet): the app's own files never wait.
+    const network = (v: Element) => {
+      const picture = v.querySelector(':scope > img');
+      return waits(v) || (picture !== null && !/^(data:|blob:|\/)/.test(picture.getAttribute('src') ?? ''));
+    };
+    const near = views.filter((v, i) => inReach[i] && !onScreen[i] && network(v));
+    return { near: near.length, nearWaiting: near.filter(waits).length, onScreenWaiting: views.filter((v, i) => onScreen[i] && waits(v)).length };
   });
 
 const repeated = (list: string[]) => list.filter((url, i) => list.indexOf(url) !== i);
@@ -99,4 +120,33 @@ test('the home asks for the pictures on its first screen, and for the others as 
   expect(later.length).toBeGreaterThan(0);
   expect(repeated(all)).toEqual([]);
   expect((await homePictures(page)).waiting).toBeLessThan(firstScreen.waiting);
+});
+
+test.each([
+  ["the screen's observers report late, those of reach first", 'screen'],
+  ["the observers of reach report late, the screen's first", 'reach'],
+] as const)('while the pictures of the first screen are held, none off the screen is asked for: %s', async (_name, late) => {
+  phone = await openPhone(appUrl());
+  const { page, context } = phone;
+  await holdPictures(context, 'https://');
+  await lateObservers(context, late);
+  await page.reload();
+  await page.getByTestId('protocol-agree').tap();
+  await touristEntry(page);
+  const home = pageNamed(page, 'PlannerHomeMainPage');
+  await home.locator('[data-furnish="banner"]').waitFor();
+  // Every picture on the screen asked for (and held there), every report acted on.
+  await expect.poll(async () => (await byReach(page)).onScreenWaiting).toBe(0);
+  await expect.poll(() => openObserverReports(page)).toBe(0);
+  await quiet(page);
+  expect(await heldAsked(page)).toBeGreaterThan(0);
+  expect(await heldOffTheScreen(page)).toEqual([]);
+  const first = await byReach(page);
+  expect(first.near).toBeGreaterThan(0);
+  expect(first.nearWaiting).toBe(first.near);
+  await screenshot(page, `home_pictures_held_${late}_late`);
+
+  // Once they have come, those within reach go.
+  await releasePictures(page);
+  await expect.poll(async () => (await byReach(page)).nearWaiting).toBe(0);
 });

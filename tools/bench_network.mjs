@@ -21,7 +21,7 @@ import { getResponse } from 'msw';
 import { chromium } from 'playwright-core';
 import { median } from './bench_stats.mjs';
 import { findChromium } from './find_chromium.js';
-import { appRoot, buildApp, configFile } from './bundle_sizes.mjs';
+import { appRoot, buildApp, configFile, sourceOf } from './bundle_sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
@@ -255,6 +255,31 @@ function probe() {
   };
   const drawn = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => onScreen(el) && onTopPage(el) && (el.childElementCount > 0 || (el.textContent ?? '').trim() !== ''));
+  // Which pictures may be on the screen: those an observer last placed within a screen of it (a
+  // page sliding in, a tab coming up), inner scrollers widened as the window is, are measured at
+  // each frame as before, not each of a long page's pictures (measuring them all at every frame,
+  // at a phone's speed, slowed the very screen it timed). One not placed yet counts as on its way.
+  const kinds = '[data-kit="image"], img, [data-kit="picture-failed"]';
+  const placed = new Map();
+  const viewport = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) placed.set(e.target, e.isIntersecting);
+    },
+    { rootMargin: '100%', scrollMargin: '100%' },
+  );
+  const watch = (el) => {
+    if (placed.has(el)) return;
+    placed.set(el, null);
+    viewport.observe(el);
+  };
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(kinds)) watch(node);
+        for (const el of node.querySelectorAll(kinds)) watch(el);
+      }
+  }).observe(document, { childList: true, subtree: true });
   /**
    * The pictures of the screen on the screen, by how they stand, and the addresses of those drawn:
    * a kit picture as its view says (one not asked for yet is still loading), a plain one as the
@@ -271,21 +296,29 @@ function probe() {
       } else if (state === 'failed') count.failed++;
       else count.loading++;
     };
-    for (const page of document.querySelectorAll(scope)) {
-      if (!onTopPage(page)) continue;
-      for (const view of page.querySelectorAll('[data-kit="image"]')) {
-        const src = view.querySelector(':scope > img')?.getAttribute('src') ?? '';
-        if (!src.startsWith('data:') && onScreen(view)) add(view.getAttribute('data-state'), src);
+    const pages = [...document.querySelectorAll(scope)].filter(onTopPage);
+    for (const [el, where] of placed) {
+      if (!el.isConnected) {
+        placed.delete(el);
+        viewport.unobserve(el);
+        continue;
       }
-      for (const img of page.querySelectorAll('img')) {
-        if (img.closest('[data-kit="image"]') || !onScreen(img)) continue;
-        const src = img.getAttribute('src') ?? '';
-        if (src.startsWith('data:')) continue;
+      if (where === false || !pages.some((page) => page.contains(el))) continue;
+      // What the picture stands as, and its address.
+      let state;
+      let src;
+      if (el.matches('[data-kit="picture-failed"]')) [state, src] = ['failed', ''];
+      else if (el.matches('[data-kit="image"]')) [state, src] = [el.getAttribute('data-state'), el.querySelector(':scope > img')?.getAttribute('src') ?? ''];
+      else if (el.closest('[data-kit="image"]')) continue;
+      else {
+        src = el.getAttribute('src') ?? '';
         // A picture waiting for its turn has no address yet.
-        if (src === '') count.loading += img.hasAttribute('data-picture-waiting') ? 1 : 0;
-        else add(!img.complete ? 'loading' : img.naturalWidth > 0 ? 'completed' : 'failed', src);
+        if (src === '' && !el.hasAttribute('data-picture-waiting')) continue;
+        state = src === '' || !el.complete ? 'loading' : el.naturalWidth > 0 ? 'completed' : 'failed';
       }
-      for (const failed of page.querySelectorAll('[data-kit="picture-failed"]')) if (onScreen(failed)) count.failed++;
+      if (src.startsWith('data:')) continue;
+      if (where === null) count.loading++;
+      else if (onScreen(el)) add(state, src);
     }
     return count;
   };
@@ -294,8 +327,10 @@ function probe() {
     let waiting = false;
     for (const [name, selectors] of Object.entries(contentOf)) {
       if (taps[name] === undefined || marks[name] !== undefined) continue;
-      const seen = picturesOf[name] === undefined ? null : picturesIn(picturesOf[name]);
-      if (selectors.every(drawn) && (seen === null || (seen.loading === 0 && seen.drawn + seen.failed > 0))) {
+      // The pictures are looked at once the screen's own content is drawn.
+      const content = selectors.every(drawn);
+      const seen = content && picturesOf[name] !== undefined ? picturesIn(picturesOf[name]) : null;
+      if (content && (seen === null || (seen.loading === 0 && seen.drawn + seen.failed > 0))) {
         marks[name] = now;
         if (seen) shown[name] = seen;
       } else waiting = true;
@@ -335,16 +370,23 @@ const picturesFetched = (page, from, to) =>
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
 /** The page's requests: those in flight, and every one that ended, with its size on the wire. */
-function requestLog(page) {
+const phases = (r) => (r.firstByte === null || r.download === null ? '' : `(${r.firstByte.toFixed(0)}+${r.download.toFixed(0)} ms) `);
+
+function requestLog(page, sources) {
   const inFlight = new Map();
   const done = [];
   page.on('request', (request) => inFlight.set(request, Date.now()));
   const end = async (request, failed) => {
-    const start = inFlight.get(request) ?? Date.now();
+    const at = Date.now();
+    const start = inFlight.get(request) ?? at;
     inFlight.delete(request);
     const sizes = failed ? null : await request.sizes().catch(() => null);
     const bytes = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
-    done.push({ url: request.url(), method: request.method(), kind: request.resourceType(), start, at: Date.now(), bytes, failed });
+    // The wait for the first byte once sent, and the download after it.
+    const timing = request.timing();
+    const firstByte = timing.responseStart >= 0 && timing.requestStart >= 0 ? timing.responseStart - timing.requestStart : null;
+    const download = timing.responseEnd >= 0 && timing.responseStart >= 0 ? timing.responseEnd - timing.responseStart : null;
+    done.push({ url: request.url(), method: request.method(), kind: request.resourceType(), start, at, bytes, failed, firstByte, download });
   };
   page.on('requestfailed', (request) => void end(request, true));
   page.on('requestfinished', (request) => void end(request, false));
@@ -373,18 +415,40 @@ function requestLog(page) {
     /** With BENCH_NETWORK_REQUESTS=1: every request that ended between the two times, from `from`. */
     print(label, from, to) {
       if (!process.env.BENCH_NETWORK_REQUESTS) return;
-      console.log(`  requests, ${label} (ms from the tap):`);
+      console.log(`  requests, ${label} (ms from the tap: asked, came; size; first byte + download):`);
       for (const r of done.filter((x) => x.at >= from && x.start <= to).sort((a, b) => a.start - b.start)) {
         const url = new URL(r.url);
+        const holds = sources.get(url.pathname.replace(/^\//, ''));
         console.log(
-          `    ${String(r.start - from).padStart(6)} ${String(r.at - from).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB ${r.failed ? 'failed ' : ''}${r.method} ${url.pathname}${url.search}`,
+          `    ${String(r.start - from).padStart(6)} ${String(r.at - from).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} KiB ${phases(r)}${r.failed ? 'failed ' : ''}${r.method} ${url.pathname}${url.search}${holds ? ` (${sourceOf(holds)})` : ''}`,
         );
       }
     },
   };
 }
 
-async function oneRun(browser, appUrl) {
+/**
+ * What the home's first screen cannot do with less, from what the run measured: the bytes it
+ * shows or is built from (the login's reply, the home's data it was drawn from, its pictures on the
+ * screen, each once) over the link's rate, and the round trips that must follow one another at
+ * the link's latency: the login, then the home's data (asked with the login's token), then the
+ * pictures (their addresses come in it).
+ */
+function firstScreenFloor(done, from, to, onScreenPictures) {
+  const path = (r) => new URL(r.url).pathname;
+  const within = done.filter((r) => !r.failed && r.start >= from && r.at <= to);
+  const login = within.find((r) => path(r).endsWith('/mall/user/loginAndReg'));
+  const homeData = within.filter((r) => path(r).endsWith('/mall/view/page/index') && new URL(r.url).searchParams.get('pageCode') === 'home').at(-1);
+  const chain = [login, homeData, onScreenPictures.length > 0 ? onScreenPictures : undefined].filter((step) => step !== undefined);
+  const bytes = (login?.bytes ?? 0) + (homeData?.bytes ?? 0) + onScreenPictures.reduce((sum, p) => sum + p.bytes, 0);
+  return {
+    kib: bytes / 1024,
+    roundTrips: chain.length,
+    ms: (bytes / SLOW_3G.downloadThroughput) * 1000 + chain.length * SLOW_3G.latency,
+  };
+}
+
+async function oneRun(browser, appUrl, sources) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -396,7 +460,7 @@ async function oneRun(browser, appUrl) {
   await context.addInitScript(probe);
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
-  const requests = requestLog(page);
+  const requests = requestLog(page, sources);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
@@ -478,7 +542,24 @@ async function oneRun(browser, appUrl) {
       kib: kib(asked),
       onScreenKib: kib(onScreenAsked),
     };
+    const floor = firstScreenFloor(requests.done, loginAt, homeAt, onScreenAsked);
     if (process.env.BENCH_NETWORK_REQUESTS) {
+      // The page's own clock: the driver's is late by whatever kept it busy.
+      const timed = await page.evaluate(
+        ([from, to]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= from && e.startTime <= to)
+            .map((e) => ({ name: e.name, start: e.startTime - from, end: e.responseEnd - from, bytes: e.transferSize })),
+        [taps.login, home],
+      );
+      console.log(`  the same in the page's own clock, to the first screen at ${(home - taps.login).toFixed(0)} ms (asked, came, KiB):`);
+      for (const r of timed) {
+        const url = new URL(r.name);
+        console.log(
+          `    ${r.start.toFixed(0).padStart(6)} ${r.end.toFixed(0).padStart(6)} ${(r.bytes / 1024).toFixed(1).padStart(6)} ${url.pathname}${url.search.slice(0, 60)}`,
+        );
+      }
       console.log('  pictures asked before the home first screen (KiB, * on the screen):');
       for (const p of asked) console.log(`    ${(p.bytes / 1024).toFixed(1).padStart(6)} ${onScreen.has(p.url) ? '*' : ' '} ${p.url}`);
     }
@@ -488,6 +569,7 @@ async function oneRun(browser, appUrl) {
       reading: taps.login - agreed,
       agree: agreed - taps.agree,
       home: home - taps.login,
+      floor,
       goods: goods - taps.goods,
       beforeAgree: { files: beforeAgree.length, kib: kib(beforeAgree) },
       transferBeforeAgree,
@@ -508,7 +590,7 @@ const apiPort = await freePort();
 const apiHost = `127.0.0.1:${apiPort}`;
 for (const name of ['VITE_RELEASE_API_HOST', 'VITE_RELEASE_DATA_HOST', 'VITE_RELEASE_H5_HOST']) process.env[name] = apiHost;
 const outDir = path.join(tmp, 'dist');
-await buildApp('production', outDir);
+const sources = await buildApp('production', outDir);
 const demo = await demoHandlers();
 const server = await preview({ configFile, root: appRoot, mode: 'production', build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
 // The picture hosts' names lead to the local server; any other host fails at once rather than
@@ -525,7 +607,7 @@ try {
   if (!appUrl) throw new Error('no preview URL');
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await oneRun(browser, appUrl));
+    runs.push(await oneRun(browser, appUrl, sources));
     // A picture answered otherwise than the demo draws it would measure another app.
     if (drawer.failures.length > 0) throw new Error(`${drawer.failures.length} pictures could not be drawn, the first: ${drawer.failures[0]}`);
   }
@@ -543,7 +625,12 @@ try {
       `${med((r) => r.homeFirst.kib).toFixed(0)} KiB asked, ${med((r) => r.homeFirst.onScreenKib).toFixed(0)} KiB on screen ` +
       `(${runs.map((r) => `${r.homeFirst.asked}/${r.homeFirst.onScreen}, ${r.homeFirst.kib.toFixed(0)}/${r.homeFirst.onScreenKib.toFixed(0)} KiB`).join('; ')})`,
   );
-  console.log(`login → home first screen with its pictures: median ${ms(med((r) => r.home))} ms (${runs.map((r) => ms(r.home)).join(', ')})`);
+  const floorMs = med((r) => r.floor.ms);
+  console.log(
+    `first screen floor: ${med((r) => r.floor.kib).toFixed(0)} KiB on screen, ${med((r) => r.floor.roundTrips)} round trips ⇒ ${ms(floorMs)} ms; ` +
+      `login → home first screen with its pictures: median ${ms(med((r) => r.home))} ms (${(med((r) => r.home) / floorMs).toFixed(2)} × the floor)`,
+  );
+  console.log(`  each run, first screen / its floor: ${runs.map((r) => `${ms(r.home)} / ${ms(r.floor.ms)} ms`).join(', ')}`);
   console.log(`community feed usable: median ${ms(med((r) => r.community))} ms (${runs.map((r) => ms(r.community)).join(', ')})`);
   const files = (key) => runs.map((r) => `${r[key].files} files ${r[key].kib.toFixed(0)} KiB`).join(', ');
   console.log(

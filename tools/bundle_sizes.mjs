@@ -48,7 +48,7 @@ export async function buildApp(mode, outDir) {
 }
 
 /** What a chunk holds, in a few words: its first lazy entry (else its largest module) and how many more modules. */
-function sourceOf({ modules = [], entries = [] } = {}) {
+export function sourceOf({ modules = [], entries = [] } = {}) {
   const lead = entries[0] ?? modules[0];
   if (!lead) return '';
   return modules.length > 1 ? `${lead} + ${modules.length - 1} more` : lead;

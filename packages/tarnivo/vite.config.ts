@@ -33,10 +33,12 @@ export default defineConfig(({ mode }) => ({
           'src/application/common/service/later_services.ts',
           'src/application/module/login/login_way_pages.ts',
         ],
+        // The community's records come too: a login loads them to refresh the user's profile.
         mainTabs: [
           'src/application/module/home/view/page/planner_home_page.tsx',
           'src/application/module/category/view/page/classify_center_page.tsx',
           'src/application/module/mine/view/mine_tab_content.tsx',
+          '../qz_community_module/src/community_data.ts',
         ],
         homeLinks: ['../qz_goods_module/src/goods_pages.ts'],
         laterTabs: ['../qz_community_module/src/application/module/home/community_home_view.tsx', 'src/ui/chat/chat_tab_pages.tsx'],

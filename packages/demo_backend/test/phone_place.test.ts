@@ -32,3 +32,15 @@ test('the phone stands in 杭州: its site is 杭州市, its home the Hangzhou p
     expect(Number(shop['distance']), String(shop['name'])).toBeLessThan(10_000);
   }
 });
+
+test.each([
+  ['at the Hangzhou position: the Hangzhou page', positions.hangzhou, '330100'],
+  ['in a city without a site: the national page', positions.suzhou, 'default'],
+  ['without a position: the national page', null, 'default'],
+])('the home asked for without a city (a first start) is that of the site the city check finds for the phone %s', async (_name, position, site) => {
+  const place = position === null ? null : `${position.longitude},${position.latitude}`;
+  const headers = place === null ? undefined : { 'X-Latitude-Longitude': place };
+  const check = await api.data('GET', `/mall/view/page/city${place === null ? '' : `?location=${place}`}`, undefined, headers);
+  const home = await api.data('GET', '/mall/view/page/index?templateType=4&pageCode=home&shopId=0&homeType=0&status=1', undefined, headers);
+  expect([check['adCode'], (home['pageInfo'] as Json)['adCode']]).toEqual([site, site]);
+});

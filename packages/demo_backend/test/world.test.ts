@@ -86,7 +86,7 @@ describe('the demo world', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const shelf = async () => {
-        const home = (await call('GET', '/mall/view/page/index?pageCode=home&shopId=0'))['data'] as Json;
+        const home = (await call('GET', '/mall/view/page/index?pageCode=home_hz&shopId=0'))['data'] as Json;
         const banner = ((home['components'] as Json[]).find((c) => c['componentName'] === '首页轮播')!['content'] as Json[])[0]!;
         return [banner['shelfStartTime'], banner['shelfEndTime']];
       };

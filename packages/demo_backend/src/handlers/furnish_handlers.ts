@@ -5,7 +5,7 @@ import { furnishFailingPageCode, furnishHomePage } from '../fixtures/furnish';
 import { homeTabCategoryPage } from '../fixtures/home_tab_category';
 import { plannerComboPage } from '../fixtures/planner_combo';
 import { topicPageOf } from '../fixtures/topic_pages';
-import { homeTabPageFor } from '../fixtures/home_tab_city';
+import { homeTabPageFor, siteAskedWithoutCity } from '../fixtures/home_tab_city';
 import { api } from '../routes';
 import { shopHomeReply } from './shop_handlers';
 
@@ -31,7 +31,10 @@ export const furnishHandlers = [
     if (query.get('homeType') === '3') return HttpResponse.json(ok(homeTabCategoryPage(query.get('adCode'))));
     // A code no page has is no page, not the home again.
     if (!homePageCodes.has(code)) return HttpResponse.json(fail(500, '页面不存在'));
-    const site = code === 'home' ? homeTabPageFor(query.get('adCode'), count % 2 === 0) : undefined;
-    return HttpResponse.json(ok(site ?? furnishHomePage(count % 2 === 0)));
+    const reloaded = count % 2 === 0;
+    if (code !== 'home') return HttpResponse.json(ok(furnishHomePage(reloaded)));
+    // Asked without a city, the home is the one of the site the phone's position belongs to.
+    const adCode = query.get('adCode') ?? siteAskedWithoutCity(request.headers.get('X-Latitude-Longitude'));
+    return HttpResponse.json(ok(homeTabPageFor(adCode, reloaded)));
   }),
 ];

@@ -30,6 +30,11 @@ export class FirstScreen {
     FirstScreen.finish = null;
   }
 
+  /** Whether no first screen is on its way: drawn, given up, or none begun. */
+  static get isDrawn(): boolean {
+    return FirstScreen.finish === null;
+  }
+
   /** Resolves once the first screen is drawn; at once when none has begun. */
   static whenDrawn(): Promise<void> {
     return FirstScreen.drawing ?? Promise.resolve();

@@ -46,6 +46,16 @@ function stubObservers({ scrollMargin = true } = {}) {
       });
       await settleInAct();
     },
+    /** As `place`, the word of one observer alone (the other's comes in a later task): the screen's, or that of reach. */
+    tell: async (boxes: Element[], where: Where[], observer: 'screen' | 'reach') => {
+      act(() => {
+        boxes.forEach((box, i) => {
+          placed.set(box, where[i]!);
+          for (const o of observers) if (o.widened === (observer === 'reach') && o.targets.has(box)) tell(o, box, where[i]!);
+        });
+      });
+      await settleInAct();
+    },
     watched: (box: Element) => observers.some((o) => o.targets.has(box)),
     /** How many observers watch `box`. */
     watchers: (box: Element) => observers.filter((o) => o.targets.has(box)).length,
@@ -78,7 +88,8 @@ describe('a network picture waits for its turn', () => {
     const browser = stubObservers();
     const { container } = list(['a', 'b']);
     const [a, b] = views(container) as [HTMLElement, HTMLElement];
-    expect([browser.watchers(a), browser.watchers(b)]).toEqual([1, 1]);
+    // Until the browser has told where it stands, by both.
+    expect([browser.watchers(a), browser.watchers(b)]).toEqual([2, 2]);
     await browser.place(a, 'near');
     await browser.place(b, 'far');
     expect([browser.watchers(a), browser.watchers(b)]).toEqual([2, 1]);
@@ -107,6 +118,36 @@ describe('a network picture waits for its turn', () => {
     expect(asked(c)).toBe(`${OP}c.jpg?x-oss-process=style/quarter_fhd`);
     // One that has come is watched no more.
     expect(browser.watched(a)).toBe(false);
+  });
+
+  it.each([
+    ["the observer of reach first, the screen's in a later task", ['reach', 'screen'] as const],
+    ["the screen's observer first, that of reach in a later task", ['screen', 'reach'] as const],
+  ])('whichever observer reports first (%s), a picture within reach waits until those on the screen have come', async (_name, order) => {
+    const browser = stubObservers();
+    const { container } = list(['a', 'b', 'c']);
+    const [a, b, c] = views(container) as [HTMLElement, HTMLElement, HTMLElement];
+    const where = ['screen', 'near', 'far'] as const;
+    await browser.tell([a, b, c], [...where], order[0]);
+    // Half told: a picture within reach may still be on the screen; one the screen's observer saw is asked.
+    expect(asked(b)).toBeNull();
+    expect(asked(a) !== null).toBe(order[0] === 'screen');
+    await browser.tell([a, b, c], [...where], order[1]);
+    expect(views(container).map((v) => asked(v) !== null)).toEqual([true, false, false]);
+    fireEvent.load(a.querySelector('img')!);
+    await settleInAct();
+    expect([asked(b) !== null, asked(c)]).toEqual([true, null]);
+  });
+
+  it("a word the screen's observer sent before the picture left reach does not put it back on the screen", async () => {
+    const browser = stubObservers();
+    const { container } = list(['a', 'b']);
+    const [a, b] = views(container) as [HTMLElement, HTMLElement];
+    await browser.place(a, 'screen');
+    await browser.tell([b], ['far'], 'reach');
+    await browser.tell([b], ['screen'], 'screen');
+    expect(asked(b)).toBeNull();
+    expect(browser.watchers(b)).toBe(1);
   });
 
   it.each([
@@ -140,18 +181,48 @@ describe('a network picture waits for its turn', () => {
     expect(asked(b)).not.toBeNull();
   });
 
-  it('a picture with its loading thumbnail asks for the two sizes together, each once', async () => {
+  /** A picture on the screen with its loading thumbnail, both placed there. */
+  async function withThumbnail() {
     const browser = stubObservers();
     const { container } = list(['a'], CompressType.Fhd);
     const [full] = views(container) as [HTMLElement];
     await browser.place(full, 'screen');
     const thumbnail = full.querySelector<HTMLElement>('[data-kit="image-loading"] [data-kit="image"]')!;
     await browser.place(thumbnail, 'screen');
+    return { container, full, thumbnail };
+  }
+
+  it('a picture with its loading thumbnail asks for the two sizes together, each once', async () => {
+    const { container, full, thumbnail } = await withThumbnail();
     expect([asked(full), asked(thumbnail)]).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`, `${OP}a.jpg?x-oss-process=style/thumbnail`]);
     fireEvent.load(thumbnail.querySelector('img')!);
     fireEvent.load(full.querySelector('img')!);
     await settleInAct();
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`]);
+  });
+
+  it('a thumbnail whose picture came first loads to its end off the page, so the next view of it asks for nothing', async () => {
+    const offPage: { address: string; onload: (() => void) | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        address = '';
+        set src(src: string) {
+          this.address = src;
+          offPage.push(this);
+        }
+      },
+    );
+    const { full } = await withThumbnail();
+    fireEvent.load(full.querySelector('img')!);
+    await settleInAct();
+    expect(offPage.map((image) => image.address)).toEqual([`${OP}a.jpg?x-oss-process=style/thumbnail`]);
+    act(() => offPage[0]!.onload?.());
+    const again = render(<QzImageNetwork url={`${OP}a.jpg`} compressType={CompressType.Thumbnail} showLoadingThumbnail={false} />);
+    expect(again.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
   });
 
   it('the screen is settled once the pictures on it have come; one the browser has not placed yet holds it back', async () => {

@@ -198,7 +198,7 @@ function OldFormatSection({ host }: { host: FurnishShowcaseState }): ReactElemen
   );
 }
 
-/** The showcase of the decorated pages on the demo back end; "?pageCode=" picks another page. */
+/** The showcase of the decorated pages on the demo back end ("home_hz", the page of no city site); "?pageCode=" picks another page. */
 export function FurnishDemoPage(): ReactElement {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -220,7 +220,7 @@ export function FurnishDemoPage(): ReactElement {
     })();
   }, []);
   if (!ready) return <div />;
-  const pageCode = new URLSearchParams(location.search).get('pageCode') ?? 'home';
+  const pageCode = new URLSearchParams(location.search).get('pageCode') ?? 'home_hz';
   return (
     <NavigatorView
       navigatorKey={navGK}

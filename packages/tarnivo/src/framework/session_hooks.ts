@@ -42,6 +42,8 @@ export interface SessionLocation {
   _getLastAdCode(): string | null;
   /** Once no position is on its way (or a short while has passed). */
   settled(): Promise<void>;
+  /** The known position, else a fresh one (no permission prompt); null when none can be had. */
+  location(): Promise<AMapLocation | null>;
 }
 
 /** The push service as the home-tip chain drives it. */

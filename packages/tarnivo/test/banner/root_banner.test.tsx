@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { BannerItemEntity } from '../../src/model/banner/banner_item_entity';
@@ -101,5 +102,38 @@ describe('display', () => {
     (view.container.querySelector('[data-kit="banner-picture"]') as HTMLElement).click();
     expect(invoked.events).toEqual([]);
     expect(invoked.clicks).toEqual([]);
+  });
+});
+
+describe('turning by itself', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    FirstScreen.resetForTest();
+  });
+
+  const activeBar = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-kit="line-pagination"] span')].findIndex((bar) => bar.dataset['active'] === 'true');
+  const pictureOf = (container: HTMLElement, page: number) =>
+    container.querySelectorAll('.adm-swiper-slide')[page]!.querySelector<HTMLImageElement>('[data-kit="banner-picture"] img')!;
+
+  test('not while the first screen still comes, and never to a page whose picture is still on its way', async () => {
+    const { LineNewHomeBannerWidget } = await import('../../src/application/common/widget/banner/qz_banner_widget');
+    FirstScreen.begin();
+    const images = ['a', 'b', 'c'].map((name) => item({ imgUrl: `https://img.example/${name}.png` }));
+    const { container } = render(<LineNewHomeBannerWidget service={new BannerService(images)} />);
+    fireEvent.load(pictureOf(container, 0));
+    fireEvent.load(pictureOf(container, 1));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(activeBar(container)).toBe(0);
+    await act(async () => FirstScreen.drawn());
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(activeBar(container)).toBe(1);
+    // The third page's picture has not come: the carousel stays, and turns at the tick after it came.
+    await act(() => vi.advanceTimersByTimeAsync(9_000));
+    expect(activeBar(container)).toBe(1);
+    fireEvent.error(pictureOf(container, 2));
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(activeBar(container)).toBe(2);
   });
 });

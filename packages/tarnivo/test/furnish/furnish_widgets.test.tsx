@@ -75,7 +75,10 @@ beforeEach(async () => {
   toLogin.mockClear();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('the component column', () => {
   test('components 6, 99 and 7 give a blank space, nothing and a search box, in that order', () => {
@@ -108,6 +111,25 @@ describe('the component column', () => {
     expect(container.querySelector('[data-furnish="search"]')).toBeNull();
     expect(container.querySelector('[data-furnish="blank-space"]')).not.toBeNull();
   });
+});
+
+test('screen first: the leading components until they fill the screen, the others in the next idle moment, and later states whole at once', async () => {
+  // Each blank space stands 300 high: three fill the 812 of the screen.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const bottom = this.matches('[data-furnish="column"]') ? this.children.length * 300 : 0;
+    return { top: 0, bottom, left: 0, right: 375, width: 375, height: bottom, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+  });
+  vi.stubGlobal('innerHeight', 812);
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+  const blanks = (n: number) => page(Array.from({ length: n }, () => ({ componentType: '6', extendInfo: { height: 300 } })));
+  const shown = (container: HTMLElement) => container.querySelector('[data-furnish="column"]')!.children.length;
+  const view = render(FurnishWidgets.createScreenFirstWidget(blanks(8)));
+  expect(shown(view.container)).toBe(3);
+  act(() => idle.splice(0).forEach((run) => run()));
+  expect(shown(view.container)).toBe(8);
+  view.rerender(FurnishWidgets.createScreenFirstWidget(blanks(9)));
+  expect(shown(view.container)).toBe(9);
 });
 
 describe('margins', () => {

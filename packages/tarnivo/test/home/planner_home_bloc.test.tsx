@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { delay, http } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
 import { Toast } from '@lqf/platform/ui/toast';
 import { homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
 import { StorageManager } from '../../src/config/storage_manager';
+import { sessionServices, type SessionServices } from '../../src/framework/session_hooks';
+import type { LocationService } from '../../src/application/common/service/location/location_service';
+import { HomeFirstPage } from '../../src/application/module/home/domain/home_first_page';
 import { PlannerHomeBloc } from '../../src/application/module/home/domain/bloc/planner_home_bloc';
 import {
   ShowSelectCityViewEvent,
@@ -41,20 +46,64 @@ const cityChecks = () => requests.filter((r) => r.path.endsWith('/mall/view/page
 const toasts = () => Toast.shown.map((t) => t.text);
 const tips = (view: RecordingView) => view.events.filter((e) => e instanceof TipUserChangeCityViewEvent) as TipUserChangeCityViewEvent[];
 
-describe('first start, no city stored', () => {
-  test.each([
-    ['located in Hangzhou: its site, silently', 'hangzhou', ['330100', '杭州市'], []],
-    ['located in a city without a site: the national site, with the tip', 'suzhou', ['default', '全国'], [NO_SITE]],
-    ['without a location: the national site, silently', null, ['default', '全国'], []],
-  ] as const)('%s; the page is asked for once, for that site', async (_, place, site, shown) => {
+describe('first start, no city stored: the page and the city check leave together', () => {
+  // Asked without a city (and here without a position), the server gives the national page.
+  const cases = [
+    ['located in Hangzhou: its site, silently; its page follows the national one', 'hangzhou', ['330100', '杭州市'], [], [undefined, '330100']],
+    ['located in a city without a site: the national site, with the tip; the page that came is its own', 'suzhou', ['default', '全国'], [NO_SITE], [undefined]],
+    ['without a location: the national site, silently; the page that came is its own', null, ['default', '全国'], [], [undefined]],
+  ] as const;
+
+  test.each(cases)('%s', async (_, place, site, shown, loads) => {
     await startHome();
     openHome(place);
-    await vi.waitFor(() => expect(stored()).toEqual(site));
     await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+    // Asked before the check has answered.
+    expect(stored()).toEqual([null, null]);
+    await vi.waitFor(() => expect(stored()).toEqual(site));
     await new Promise((r) => setTimeout(r, 600));
-    // Not first for no city and again for the one found.
-    expect(pageLoads().map((r) => r.query['adCode'])).toEqual([site[0]]);
+    expect(pageLoads().map((r) => r.query['adCode'])).toEqual(loads);
     expect(toasts()).toEqual(shown);
+  });
+
+  test.each(cases)('the check answering while the page is still on its way, %s', async (_, place, site, _shown, loads) => {
+    await startHome();
+    server.use(
+      http.get(api('/mall/view/page/index'), async () => {
+        // Slower than the check; the demo's handler answers after.
+        await delay(900);
+      }),
+    );
+    const { bloc } = openHome(place);
+    await vi.waitFor(() => expect(stored()).toEqual(site));
+    expect(bloc.furnishBloc.loaded).toBe(false);
+    await vi.waitFor(() => expect(bloc.furnishBloc.state.pageInfo?.['adCode']).toBe(site[0]), { timeout: 5_000 });
+    await new Promise((r) => setTimeout(r, 600));
+    expect(pageLoads().map((r) => r.query['adCode'])).toEqual(loads);
+  });
+});
+
+describe('the home page asked for ahead, as the main page comes up', () => {
+  let services: LocationService | null = null;
+  sessionServices.register(() => ({ peekLocationService: () => services }) as unknown as SessionServices);
+  afterEach(() => {
+    services = null;
+    HomeFirstPage.take(null);
+  });
+
+  test.each([
+    ['the stored city is the one asked for: the home takes that reply, and asks no more', null, 1],
+    ['the city changed meanwhile: the home asks for its own', '310100', 2],
+  ] as const)('%s', async (_name, storedAfter, loads) => {
+    await startHome({ adCode: '330100', city: '杭州市' });
+    services = locationAt('hangzhou');
+    HomeFirstPage.ask();
+    await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+    if (storedAfter !== null) await StorageManager.setString('adCode', storedAfter);
+    const { bloc } = openHome('hangzhou');
+    await vi.waitFor(() => expect(bloc.furnishBloc.loaded).toBe(true));
+    await new Promise((r) => setTimeout(r, 600));
+    expect(pageLoads().map((r) => r.query['adCode'])).toEqual(['330100', '310100'].slice(0, loads));
   });
 });
 

@@ -85,6 +85,7 @@ vi.mock('../../src/application/common/service/later_services', async () => ({
   ...(await import('../../src/application/common/service/umeng/umeng_service')),
   ...(await import('../../src/application/common/service/share/share_manager')),
   ...(await import('../../src/application/common/service/ad_service/view/start_ad_page')),
+  ...(await import('../../src/application/common/service/track/event_track_service')),
 }));
 await import('../../src/application/common/service/ad_service/view/start_ad_page');
 

@@ -3,7 +3,7 @@ import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_party_plugin';
 import type { DeviceInfoService } from '@lqf/v_framework/service/device/device_service';
 import { ApplicationService } from '../../src/application/common/service/application_service';
-import { ReportErrorService } from '../../src/application/common/service/report/report_error_service';
+import { ReportErrorService, reportTime } from '../../src/application/common/service/report/report_error_service';
 import { DownLoadTrackService } from '../../src/application/common/service/track/down_load_track_service';
 import { EventTrackService } from '../../src/application/common/service/track/event_track_service';
 import { StorageManager } from '../../src/config/storage_manager';
@@ -95,6 +95,7 @@ describe('error reports', () => {
     const report = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(report)).toEqual(['time', 'device', 'version', 'exception', 'stack']);
     expect(report.time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(reportTime(new Date(2027, 0, 2, 3, 4, 5))).toBe('2027-01-02 03:04:05');
     expect(report).toMatchObject({
       device: { isPhysicalDevice: true, release: '13', sdkInt: 33, product: 'PGBM10', brand: 'OPPO', model: 'Find X5' },
       version: '2.3.0',

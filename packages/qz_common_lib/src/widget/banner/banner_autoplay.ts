@@ -16,8 +16,15 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
  * page draws a frame as the slide starts and one as it ends, where a transition set in the frame
  * after the turn, and its end, had it restyle and lay out the page in two more, and find the
  * track a layer anew at each turn. A finger on the carousel stops the turning until it lifts.
+ * When `mayTurn` says no (the next page's picture has not come), the turn waits for the next tick.
  */
-export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefObject<HTMLElement | null>, on: boolean, interval: number): void {
+export function useBannerAutoplay(
+  swiper: RefObject<SwiperRef | null>,
+  box: RefObject<HTMLElement | null>,
+  on: boolean,
+  interval: number,
+  mayTurn: { readonly current: () => boolean } = always,
+): void {
   useEffect(() => {
     const root: HTMLElement | null = box.current;
     if (!on || root === null) return undefined;
@@ -37,6 +44,10 @@ export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefO
     };
     function turn() {
       timer = null;
+      if (!mayTurn.current()) {
+        schedule();
+        return;
+      }
       const el = track();
       const width = carousel.querySelector<HTMLElement>('.adm-swiper-slide')?.offsetWidth ?? 0;
       const skipping = Globals.skipAnimation;
@@ -72,5 +83,7 @@ export function useBannerAutoplay(swiper: RefObject<SwiperRef | null>, box: RefO
       root.removeEventListener('pointerup', schedule);
       root.removeEventListener('pointercancel', schedule);
     };
-  }, [swiper, box, on, interval]);
+  }, [swiper, box, on, interval, mayTurn]);
 }
+
+const always = { current: () => true };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { RecentMap } from '../../util/recent_map';
 import { cssColor, type KitColor } from '../kit_color';
 import { cssRadius, type BorderRadius } from '../radius_container';
@@ -35,6 +35,8 @@ export interface KitImageViewProps {
   failed?: ReactNode;
   onStateChange?: (s: ImageLoadState) => void;
   alt?: string;
+  /** A picture whose view may go while it is still on its way, and be shown again (a loading thumbnail): it then loads to its end. */
+  finishesWhenGone?: boolean;
 }
 
 function px(v: number | undefined): string | undefined {
@@ -50,6 +52,26 @@ export function forgetLoadedPicturesForTest(): void {
   loadedBefore.clear();
 }
 
+// Pictures whose view went while they were on their way, loading to their end off the page.
+const finishing = new Set<HTMLImageElement>();
+
+/**
+ * A picture asked for whose view goes before it came (a loading thumbnail whose picture came
+ * first) loads to its end off the page: dropped, its request would be made again by the next view
+ * of the same picture (the same goods on another card).
+ */
+function finishOffPage(src: string): void {
+  const image = new Image();
+  finishing.add(image);
+  image.onload = () => {
+    finishing.delete(image);
+    loadedBefore.set(src, true);
+  };
+  image.onerror = () => finishing.delete(image);
+  image.decoding = 'async';
+  image.src = src;
+}
+
 /**
  * The image view all kit pictures draw through; reports its load state. A network picture is
  * asked for in its turn (`PictureTurns`): until then it shows its loading view.
@@ -63,6 +85,14 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
     failedSrc === p.src ? 'failed' : loaded === p.src || loadedBefore.has(p.src) || (p.gapless && loaded !== null) ? 'completed' : 'loading';
   const onChange = useRef(p.onStateChange);
   onChange.current = p.onStateChange;
+  const onItsWay = useRef<string | null>(null);
+  onItsWay.current = p.finishesWhenGone === true && state === 'loading' && turn ? p.src : null;
+  useLayoutEffect(
+    () => () => {
+      if (onItsWay.current !== null) finishOffPage(onItsWay.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     onChange.current?.(state);

@@ -48,12 +48,12 @@ export class PictureTurns {
 
   /** `start` runs once, when the picture in `box` may be asked for; the answer stops the wait. */
   static wait(box: Element, start: () => void): () => void {
-    const entry: Picture = { start, placed: false, near: false, seen: false, started: false };
+    const entry: Picture = { start, near: null, seen: null, watched: true, started: false };
     PictureTurns.pictures.set(box, entry);
-    // Only a picture within reach can be on the screen: the screen's observer watches those alone
-    // (the pictures farther off, a hundred and more on a long page, cost each frame that laid out).
-    const [, near] = PictureTurns.observers();
-    near.observe(box);
+    // Both observers watch a new picture, so neither's first word waits on the other's; the
+    // screen's then keeps only those within reach (a hundred and more far off on a long page cost
+    // each frame that laid out).
+    PictureTurns.observers().forEach((o) => o.observe(box));
     return () => PictureTurns.leave(box, entry);
   }
 
@@ -86,20 +86,29 @@ export class PictureTurns {
     for (const e of entries) {
       const entry = PictureTurns.pictures.get(e.target);
       if (!entry) continue;
-      entry[key] = e.isIntersecting;
-      if (key === 'seen') entry.placed = true;
-      else if (e.isIntersecting) onScreen.observe(e.target);
-      else {
+      if (key === 'seen') {
+        // A word the screen's observer sent before it let the picture go is stale.
+        if (entry.watched) entry.seen = e.isIntersecting;
+      } else if (e.isIntersecting) {
+        entry.near = true;
+        if (!entry.watched) {
+          onScreen.observe(e.target);
+          entry.watched = true;
+          entry.seen = null;
+        }
+      } else {
         // Out of reach is off the screen.
-        onScreen.unobserve(e.target);
+        entry.near = false;
         entry.seen = false;
-        entry.placed = true;
+        if (entry.watched) onScreen.unobserve(e.target);
+        entry.watched = false;
       }
     }
     PictureTurns.queueFlush();
   }
 
-  // Both observers report in the same task: the turns are given after both have.
+  // The observers may report in one task or in two, in either order: the turns are given after
+  // each report, and a picture the screen's observer has not placed yet may be on the screen.
   private static queueFlush(): void {
     if (PictureTurns.flushQueued) return;
     PictureTurns.flushQueued = true;
@@ -111,11 +120,13 @@ export class PictureTurns {
 
   private static flush(): void {
     const entries = [...PictureTurns.pictures.values()];
-    for (const e of entries) if (e.seen && !e.started) PictureTurns.begin(e);
-    // A picture that was scrolled away before it came no longer holds the others back.
-    const coming = entries.some((e) => e.seen);
-    if (!coming) for (const e of entries) if (e.near && !e.started) PictureTurns.begin(e);
-    if (!coming && entries.every((e) => e.placed)) PictureTurns.settledWaiters.splice(0).forEach((resolve) => resolve());
+    for (const e of entries) if (e.seen === true && !e.started) PictureTurns.begin(e);
+    // On the screen and not come yet, or not placed yet. A picture that was scrolled away before
+    // it came no longer holds the others back.
+    const coming = entries.some((e) => e.seen !== false);
+    if (coming) return;
+    for (const e of entries) if (e.near === true && !e.started) PictureTurns.begin(e);
+    PictureTurns.settledWaiters.splice(0).forEach((resolve) => resolve());
   }
 
   private static begin(entry: Picture): void {
@@ -126,12 +137,12 @@ export class PictureTurns {
 
 interface Picture {
   start: () => void;
-  /** The browser has told where it stands. */
-  placed: boolean;
-  /** Within reach of the screen. */
-  near: boolean;
-  /** On the screen. */
-  seen: boolean;
+  /** Within reach of the screen, as the observer of reach last said; null before it has. */
+  near: boolean | null;
+  /** On the screen, as the screen's observer last said; null before it has since it began to watch. */
+  seen: boolean | null;
+  /** The screen's observer watches it. */
+  watched: boolean;
   started: boolean;
 }
 

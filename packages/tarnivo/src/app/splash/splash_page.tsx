@@ -11,7 +11,6 @@ import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
 import type { ApplicationService } from '../../application/common/service/application_service';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
-import { EventTrackService } from '../../application/common/service/track/event_track_service';
 import { LoginWayRoute } from '../../application/module/login';
 import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
@@ -165,6 +164,8 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
       void this._startAdOrHome(ad.version, ad.cacheFilePath ?? '');
     }
     this._postActivation(services);
+    // Tracking comes with the later services: nothing is tracked before the consent.
+    const { EventTrackService } = await loadLaterServices();
     EventTrackService.instance.userActive();
   }
 

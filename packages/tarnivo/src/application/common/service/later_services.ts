@@ -13,3 +13,4 @@ export { TencentImSdk } from './im/tencent_im_sdk';
 export { ParametersModel } from './parameters/parameters_model';
 export { ShareManager } from './share/share_manager';
 export { UmengService } from './umeng/umeng_service';
+export { EventTrackService } from './track/event_track_service';

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { FurnishInitial, type FurnishState } from './domain/bloc/furnish/furnish_state';
@@ -64,18 +65,60 @@ function _renderComponent(component: unknown, host: object = sharedPage): ReactN
   }
 }
 
+const columnStyle = { display: 'flex', flexDirection: 'column' } as const;
+
+function components(list: readonly unknown[], host?: object): ReactNode {
+  return list.map((component, i) => (
+    <FurnishErrorBoundary key={i} name={isJsonMap(component) ? String(component['componentType']) : undefined}>
+      {_renderComponent(component, host)}
+    </FurnishErrorBoundary>
+  ));
+}
+
+/**
+ * A column drawn screen first: its leading components until they fill the screen, the others in
+ * the page's next idle moment, after the frame that asks for the first screen's pictures (built
+ * and laid out with the whole column, they held those pictures back by as long again). Once drawn
+ * whole, every later state of the page is drawn whole at once.
+ */
+function ScreenFirstColumn({ list, host }: { list: readonly unknown[]; host?: object }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const [leading, setLeading] = useState(1);
+  const [whole, setWhole] = useState(false);
+  const shown = whole ? list.length : Math.min(leading, list.length);
+  useLayoutEffect(() => {
+    if (shown >= list.length) return undefined;
+    const bottom = box.current?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+    if (bottom < window.innerHeight) {
+      setLeading(shown + 1);
+      return undefined;
+    }
+    let live = true;
+    whenIdle(() => live && setWhole(true));
+    return () => {
+      live = false;
+    };
+  }, [shown, list.length]);
+  return (
+    <div ref={box} data-furnish="column" style={columnStyle}>
+      {components(list.slice(0, shown), host)}
+    </div>
+  );
+}
+
 /** The component column of a page, in list order; the host scrolls it. One failing component shows nothing. */
 export const FurnishWidgets = {
   createWidget(state: FurnishState, host?: object): ReactElement {
     return (
-      <div data-furnish="column" style={{ display: 'flex', flexDirection: 'column' }}>
-        {state.components.map((component, i) => (
-          <FurnishErrorBoundary key={i} name={isJsonMap(component) ? String(component['componentType']) : undefined}>
-            {_renderComponent(component, host)}
-          </FurnishErrorBoundary>
-        ))}
+      <div data-furnish="column" style={columnStyle}>
+        {components(state.components, host)}
       </div>
     );
+  },
+
+  /** The same column, what fills the screen drawn first (the app's first screen). */
+  createScreenFirstWidget(state: FurnishState, host?: object): ReactElement {
+    return <ScreenFirstColumn list={state.components} host={host} />;
   },
 
   _renderComponent,

@@ -1,7 +1,13 @@
-import dayjs from 'dayjs';
 import { sessionServices } from '@lqf/tarnivo/framework/session_hooks';
 
 export const errorReportPath = '/userBehavior/log/collection';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as the report reads it, "YYYY-MM-DD HH:mm:ss" (no date library at start-up for it). */
+export function reportTime(at: Date = new Date()): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
 
 /** Posts a JSON report of every uncaught error the start-up hooks hand over; fails silently. */
 export class ReportErrorService {
@@ -33,7 +39,7 @@ export class ReportErrorService {
       const info = app.deviceInfoService;
       const android = info ? info.androidDeviceInfo : null;
       const report = {
-        time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        time: reportTime(),
         device: {
           isPhysicalDevice: android?.isPhysicalDevice ?? null,
           release: android?.version.release ?? null,

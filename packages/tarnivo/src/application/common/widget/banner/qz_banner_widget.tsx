@@ -1,7 +1,9 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
+import type { ImageLoadState } from '@lqf/qz_common_lib/widget/image/kit_image_view';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { PhotoVideoViewer } from '@lqf/qz_common_lib/widget/photo_view/photo_video_viewer';
 import { useInView } from '@lqf/platform/ui/in_view';
@@ -39,7 +41,15 @@ function runTap(service: BannerService, item: BannerItemEntity): void {
   bannerTap(service, item).catch((error: unknown) => Log.e(`banner tap failed: ${String(error)}`));
 }
 
-function Picture({ item, service, onTap, inset = 0 }: { item: BannerItemEntity; service: BannerService; onTap: () => void; inset?: number }): ReactElement {
+interface PictureProps {
+  item: BannerItemEntity;
+  service: BannerService;
+  onTap: () => void;
+  inset?: number;
+  onStateChange?: (state: ImageLoadState) => void;
+}
+
+function Picture({ item, service, onTap, inset = 0, onStateChange }: PictureProps): ReactElement {
   return (
     <CustomClickWidget
       style={{ width: '100%', height: '100%', padding: `0 ${inset}px`, boxSizing: 'border-box' }}
@@ -47,7 +57,7 @@ function Picture({ item, service, onTap, inset = 0 }: { item: BannerItemEntity; 
       child={
         // The common banner's rule: the picture fills its page whatever its own pixel size.
         <div data-kit="banner-picture" className="qz-banner-picture" style={{ borderRadius: service.radius }}>
-          <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} height={undefined} />
+          <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={CompressType.Fhd} height={undefined} onStateChange={onStateChange} />
         </div>
       }
     />
@@ -76,7 +86,22 @@ interface CarouselProps {
   viewportFraction: number;
   scale: number | null;
   loop: boolean;
-  page: (item: BannerItemEntity, index: number) => ReactNode;
+  /** A page's body; `onStateChange` hears how its picture stands. */
+  page: (item: BannerItemEntity, index: number, onStateChange: (state: ImageLoadState) => void) => ReactNode;
+}
+
+/** Whether the app's first screen is complete (it is where none is on its way). */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(FirstScreen.isDrawn);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    void FirstScreen.whenDrawn().then(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
 }
 
 function Carousel({ service, height, pagination, viewportFraction, scale, loop, page }: CarouselProps): ReactElement {
@@ -87,17 +112,39 @@ function Carousel({ service, height, pagination, viewportFraction, scale, loop, 
   const swiper = useRef<SwiperRef>(null);
   const inView = useInView(box);
   const slide = viewportFraction * 100;
-  const turning = service.autoplay && shown && inView;
+  // Nothing turns while the first screen still comes (a turn would put a page on it whose picture
+  // was not asked for), nor to a page whose picture is still on its way (one that failed shows its
+  // failure: it will not come).
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const [come, setCome] = useState<ReadonlySet<number>>(() => new Set());
+  const count = service.images.length;
+  const next = loop ? (current + 1) % count : current + 1;
+  const nextCome = come.has(next);
+  const mayTurn = useRef(() => nextCome);
+  mayTurn.current = () => nextCome;
+  const turning = service.autoplay && shown && inView && firstScreenDrawn;
   // A looping carousel turns in a slide the compositor draws (every 3 s, 300 ms); one that stops at its ends keeps its own.
-  useBannerAutoplay(swiper, box, turning && loop, AUTOPLAY_MS);
+  useBannerAutoplay(swiper, box, turning && loop, AUTOPLAY_MS, mayTurn);
+  const heard = useCallback(
+    (index: number) => (state: ImageLoadState) =>
+      setCome((before) => {
+        const settled = state !== 'loading';
+        if (settled === before.has(index)) return before;
+        const after = new Set(before);
+        if (settled) after.add(index);
+        else after.delete(index);
+        return after;
+      }),
+    [],
+  );
   // The pages' pictures, made once: a turn redraws only what marks the current page.
-  const pages = useMemo(() => service.images.map((item, index) => page(item, index)), [service, page]);
+  const pages = useMemo(() => service.images.map((item, index) => page(item, index, heard(index))), [service, page, heard]);
   return (
     <div ref={box} style={{ height }}>
       <Swiper
         ref={swiper}
         style={{ '--height': `${height}px` }}
-        autoplay={turning && !loop}
+        autoplay={turning && !loop && nextCome}
         loop={loop}
         slideSize={slide}
         trackOffset={(100 - slide) / 2}
@@ -120,11 +167,13 @@ const empty = <div data-kit="root-banner" style={{ width: 0, height: 0 }} />;
 export function QzBannerWidget({ service, pagination }: RootBannerProps): ReactElement {
   const images = service.images;
   if (images.length === 0) return empty;
-  const page = (item: BannerItemEntity) => <Picture item={item} service={service} onTap={() => hasLink(item) && runTap(service, item)} />;
+  const page = (item: BannerItemEntity, _index: number, onStateChange?: (state: ImageLoadState) => void) => (
+    <Picture item={item} service={service} onTap={() => hasLink(item) && runTap(service, item)} onStateChange={onStateChange} />
+  );
   return (
     <div data-kit="root-banner" style={{ position: 'relative', width: '100%', height: service.height }}>
       {images.length === 1 ? (
-        page(images[0]!)
+        page(images[0]!, 0)
       ) : (
         <Carousel
           service={service}
@@ -158,7 +207,9 @@ export function DWBannerWidget({ service, pagination }: RootBannerProps): ReactE
         { position: index },
       );
   };
-  const page = (item: BannerItemEntity, index: number) => <Picture item={item} service={service} inset={5} onTap={() => open(item, index)} />;
+  const page = (item: BannerItemEntity, index: number, onStateChange?: (state: ImageLoadState) => void) => (
+    <Picture item={item} service={service} inset={5} onTap={() => open(item, index)} onStateChange={onStateChange} />
+  );
   return (
     <div data-kit="dw-banner" style={{ position: 'relative', width: '100%', height }}>
       {images.length === 1 ? (

@@ -3,6 +3,7 @@ import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { isJsonMap, type JsonMap } from '@lqf/v_framework/json/value_convert';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { ErrorState } from '@lqf/v_framework/base/load_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '@lqf/tarnivo/config/storage_manager';
 import { eventBus, type EventSubscription } from '@lqf/tarnivo/eventbus/event_bus';
@@ -15,6 +16,7 @@ import { UserCenterBloc } from '@lqf/tarnivo/application/module/user_center';
 import { CheckDataEvent, InitCityInfoEvent, SelectCityEvent, type PlannerHomeEvent } from './planner_home_event';
 import { PlannerHomeInitial, type PlannerHomeState } from './planner_home_state';
 import { UpdatePageInfoEvent } from './planner_home_view_event';
+import { HomeFirstPage } from '../home_first_page';
 
 export type HomeRefreshListener = () => void;
 type CityListener = (city: QzTabBean) => void;
@@ -49,6 +51,12 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
   furnishBloc!: FurnishBloc;
   private _loginSubscription: EventSubscription | null = null;
   private _furnishSubscription: (() => void) | null = null;
+  private _loadSubscription: (() => void) | null = null;
+  /** A first start's page was asked for without a city, and the check has not stored one yet. */
+  private _cityLeftToServer = false;
+  private _firstPageComing = false;
+  /** The site the check stored while the first page was on its way: that page is measured against it. */
+  private _siteOfFirstPage: string | null = null;
   private readonly _locationService: HomeLocationService | null;
   private _settleCityCheck: () => void = () => undefined;
   /** Settles when the start's city check is over, whether it asked to switch or not. */
@@ -71,12 +79,16 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     this.furnishBloc = new FurnishBloc(this.view);
     this.refreshController.onRefresh = () => this.refresh();
     this._furnishSubscription = this.furnishBloc.listen((state) => this._onFurnishState(state));
-    // A first start knows no city yet: the page is asked for once, for the city the check finds
-    // (the listener below loads it), not first for none and again for that one.
-    if (this.locationService._getLastAdCode() === null) {
-      this._askFor(null);
-      void this.cityChecked.then(() => this._firstLoadIfNone());
-    } else this.initHomeData();
+    this._loadSubscription = this.furnishBloc.loadBloc.listen((state) => {
+      if (!(state instanceof ErrorState)) return;
+      // A retry asks for the city stored meanwhile.
+      this._firstPageComing = false;
+      this._siteOfFirstPage = null;
+    });
+    // The page and the city check leave together. A first start knows no city: the server gives
+    // the page of the site it finds for the phone, which the check then finds too.
+    this._cityLeftToServer = this.locationService._getLastAdCode() === null;
+    this.initHomeData();
     this.locationService.locationListeners.push(this._locationChangeListener);
     void this._initLocationInfo();
     this._loginSubscription = eventBus.on(LoginSuccessRefresh, () => this.refresh());
@@ -84,8 +96,10 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
 
   /** The first load of the stored city's page; the retry of a failed one. */
   initHomeData(): void {
-    this._askFor(this.locationService._getLastAdCode());
-    this.furnishBloc.init();
+    const adCode = this.locationService._getLastAdCode();
+    this._askFor(adCode);
+    this._firstPageComing = true;
+    this.furnishBloc.init(HomeFirstPage.take(adCode));
   }
 
   private _askFor(adCode: string | null): void {
@@ -105,11 +119,6 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     }
     if (this.isClosed) this.markCityChecked();
     else this.add(new InitCityInfoEvent(stored, location));
-  }
-
-  /** After a first start's city check that stored no city (no answer at all): the page as it is. */
-  private _firstLoadIfNone(): void {
-    if (!this.isClosed && !this.furnishBloc.asked) this.initHomeData();
   }
 
   /** The city check is over (its event calls this however it ends). */
@@ -143,8 +152,23 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
 
   private readonly _locationChangeListener = (city: QzTabBean): void => {
     this.furnishBloc.adCode = city.code;
+    if (this._cityLeftToServer) {
+      // The start's check stored the site; the page the server chose may be that site's already.
+      this._cityLeftToServer = false;
+      if (this._firstPageComing) {
+        this._siteOfFirstPage = city.code;
+        return;
+      }
+      if (this.furnishBloc.loaded && this._shownSite() === city.code) return;
+    }
     this.furnishBloc.refresh();
   };
+
+  /** The site of the page shown, as its reply names it. */
+  private _shownSite(): string | null {
+    const code = this.furnishBloc.state.pageInfo?.['adCode'];
+    return typeof code === 'string' ? code : null;
+  }
 
   selectCity(): void {
     this.add(new SelectCityEvent());
@@ -168,8 +192,18 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
   private _onFurnishState(state: FurnishState): void {
     this.refreshController.refreshCompleted();
     const stored = this._locationService?._getLastAdCode() ?? null;
-    if (state instanceof FurnishInitial) this._receiveInitData(state, stored);
-    else if (state instanceof FurnishRefreshState) this._receiveRefreshData(state, stored);
+    if (state instanceof FurnishInitial) {
+      this._firstPageCame();
+      this._receiveInitData(state, stored);
+    } else if (state instanceof FurnishRefreshState) this._receiveRefreshData(state, stored);
+  }
+
+  /** The site the check stored while the first page was on its way is asked for unless this page is its own. */
+  private _firstPageCame(): void {
+    this._firstPageComing = false;
+    const site = this._siteOfFirstPage;
+    this._siteOfFirstPage = null;
+    if (site !== null && this._shownSite() !== site) this.furnishBloc.refresh();
   }
 
   private _receiveInitData(state: FurnishState, stored: string | null): void {
@@ -201,6 +235,7 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     void this.searchBoxBloc.close();
     this._loginSubscription?.cancel();
     this._furnishSubscription?.();
+    this._loadSubscription?.();
     this._locationService?.removeLocationListener(this._locationChangeListener);
     this.refreshController.dispose();
     if (this.furnishBloc) void this.furnishBloc.close();

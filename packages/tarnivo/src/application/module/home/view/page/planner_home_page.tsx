@@ -247,7 +247,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
                 onRetry={() => bloc.initHomeData()}
                 content={
                   <>
-                    {FurnishWidgets.createWidget(state, this)}
+                    {FurnishWidgets.createScreenFirstWidget(state, this)}
                     <PrefetchLinks routes={homeLinks} pictures={warmGoodsPageIcons} />
                   </>
                 }

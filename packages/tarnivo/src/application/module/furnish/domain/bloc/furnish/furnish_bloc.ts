@@ -1,4 +1,6 @@
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
+import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { InitFurnishDataEvent, RefreshFurnishDataEvent, type FurnishEvent } from './furnish_event';
 import { FurnishInitial, type FurnishState } from './furnish_state';
@@ -21,10 +23,11 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
     super(pageState, new FurnishInitial());
   }
 
-  init(): void {
+  /** The first load; `reply`, when given, is that of its request asked for ahead by the host. */
+  init(reply: Promise<BaseNetEntity<JsonMap>> | null = null): void {
     this._supersedeRunning();
     this.asked = true;
-    this.add(new InitFurnishDataEvent());
+    this.add(new InitFurnishDataEvent(reply));
   }
 
   /** A reload; before the page ever came it is the first load again, with its loading and error views. */

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
+import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { FurnishHomeContentProvider } from '../../provider/furnish_home_content_provider';
 import type { FurnishBloc } from './furnish_bloc';
@@ -14,9 +15,14 @@ function providerOf(bloc: FurnishBloc): FurnishHomeContentProvider {
 export class InitFurnishDataEvent extends FurnishEvent {
   static readonly typeName = 'InitFurnishDataEvent';
 
+  /** `asked`: the reply of this very request, asked for ahead. */
+  constructor(private readonly asked: Promise<BaseNetEntity<JsonMap>> | null = null) {
+    super();
+  }
+
   async *applyAsync(bloc: FurnishBloc): AsyncIterable<FurnishState> {
     bloc.pageLoading();
-    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+    const reply = await bloc.unlessSuperseded(this.asked ?? providerOf(bloc).load());
     if (reply === null) return;
     if (!this.isSuccess(reply)) this.handlerException(reply);
     bloc.loaded = true;
