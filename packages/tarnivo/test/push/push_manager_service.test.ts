@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { Env } from '@lqf/v_framework/util/env';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
@@ -75,6 +76,16 @@ describe('registration', () => {
     expect(all).toContain('PushManagerService：第三方ROM推送token = ***');
     expect(all).not.toContain(native.scenario.push.token);
     expect(all).not.toContain(native.scenario.push.vendorToken);
+  });
+
+  test('without a vendor push channel (a plain browser) the start goes on and reports nothing', async () => {
+    const push = await start();
+    inMemoryNative.setMethodHandler('qz_push_plugin', 'getOtherPushToken', null);
+    await expect(push.init()).resolves.toBeUndefined();
+    await flush();
+    expect(push.isStarted).toBe(true);
+    expect(logTexts()).toContain('PushManagerService：no vendor push channel here');
+    expect(sent.some((s) => s.path === '/mall/msg/push/bind')).toBe(true);
   });
 
   test('a user saved without an id yet is bound to nothing; the save that brings the id binds once', async () => {

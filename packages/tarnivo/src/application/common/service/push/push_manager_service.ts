@@ -1,3 +1,4 @@
+import { MissingPluginException } from '@lqf/platform/channel/platform_exception';
 import { XgPushBridge } from '@lqf/qz_push_plugin/xg_push_bridge';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { REDACTED } from '@lqf/v_framework/service/log/redact';
@@ -117,7 +118,15 @@ export class PushManagerService {
     api.setOppoPushAppKey();
     api.enableOtherPush();
     api.regPush();
-    const token = await api.getOtherPushToken();
+    let token: string | null;
+    try {
+      token = await api.getOtherPushToken();
+    } catch (error) {
+      // A plain browser has no vendor channel: that is no fault to report, push goes on without it.
+      if (!(error instanceof MissingPluginException)) throw error;
+      Log.i(`${this.tag}：no vendor push channel here`);
+      return;
+    }
     Log.i(`${this.tag}：第三方ROM推送token = ${maskToken(token)}`);
   }
 
