@@ -8,6 +8,10 @@ const bars = (page: Page) => page.locator('[data-furnish="banner"] [data-kit="li
 /** The home carousel's current picture, by the pagination. */
 export const activeHomeBanner = (page: Page) => bars(page).evaluateAll((spans) => spans.findIndex((s) => s.getAttribute('data-active') === 'true'));
 
+/** Until every picture the carousel has asked for has come or failed. */
+const picturesCome = (page: Page) =>
+  expect.poll(() => page.locator('[data-furnish="banner"] img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+
 /** Closes the home pop-up ad of the wake-up chain when it shows. */
 async function closeHomeAd(page: Page): Promise<void> {
   const close = page.getByTestId('home-ad-close');
@@ -30,7 +34,7 @@ export async function tapHomeBanner(page: Page, { count, index, routeName }: { c
   await holdClock(page);
   // A second at a time: the carousel turns every three seconds and settles within one. The page
   // may still be changing its carousel, so the turn is that of the one it shows.
-  for (let seconds = 0; seconds < 3 * (await bars(page).count()) + 3; seconds++) {
+  for (let seconds = 0; seconds < 3 * (await bars(page).count()) + 6; seconds++) {
     if (await ad.isVisible()) {
       await page.clock.resume();
       await closeHomeAd(page);
@@ -49,6 +53,11 @@ export async function tapHomeBanner(page: Page, { count, index, routeName }: { c
       }
     }
     await page.clock.runFor(1_000);
+    // The carousel turns only to a page whose picture has come, and a picture is asked for as
+    // its page comes within reach: each second moved on finds the slide ended and what was asked
+    // come, however slowly the machine draws and fetches.
+    await transitionsDone(page);
+    await picturesCome(page);
   }
   await page.clock.resume();
   throw new Error(`the home carousel never held picture ${index} still`);
