@@ -19,8 +19,9 @@ import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
 import { DioManager } from '../../framework/net/dio_manager';
 import { MarketChannel } from '../../framework/net/market_channel';
-import { kUmengDeviceId } from '../../framework/net/token_interceptors';
-import { UserModel } from '../../view_model/user_model';
+import { canBeHeaderValue, kToken, kUmengDeviceId } from '../../framework/net/token_interceptors';
+import type { UserEntity } from '../../model/user/user_entity';
+import { K_USER, UserModel } from '../../view_model/user_model';
 import './app_start';
 import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebRoute } from '../web/routes';
@@ -81,7 +82,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   private async _agreeProtocol(seconds: number): Promise<void> {
     // What the consent's reading left to fetch comes during the wait, the next page's while the
     // services start.
-    const savedUser = this._savedUser() !== null;
+    const savedUser = (await this._savedUser()) !== null;
     const services = loadStartUpServices();
     let nextPage = loadNextPageCode(savedUser);
     // Their failures are looked at when they are waited for.
@@ -136,9 +137,21 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     }
   }
 
-  private _savedUser() {
+  /**
+   * The saved user; none when the saved login cannot be sent (its token is no header value: a
+   * damaged or hand-edited store), which is cleared from the store so that the login page comes.
+   */
+  private async _savedUser(): Promise<UserEntity | null> {
     const store = StorageManager.localStorage;
-    return store ? new UserModel(store).user : null;
+    if (!store) return null;
+    const model = new UserModel(store);
+    const user = model.user;
+    const sendable = (token: string | null | undefined) => token === null || token === undefined || canBeHeaderValue(token);
+    if (user === null || (sendable(user.token) && sendable(StorageManager.getString(kToken)))) return user;
+    Log.e('the saved login cannot be sent in a header: treated as no login');
+    await store.remove(K_USER);
+    await model.clearAuthorization();
+    return null;
   }
 
   private async _initSDK(savedUser: boolean): Promise<ApplicationService> {
