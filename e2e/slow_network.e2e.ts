@@ -87,9 +87,17 @@ async function fetchedAhead(page: Page, name: string): Promise<void> {
     .toBe(true);
 }
 
-/** Once the document has loaded again (the app reloads itself for code the browser keeps as failed). */
-const reloaded = (page: Page) =>
-  expect.poll(() => page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type)).toBe('reload');
+/** When the page's document began. */
+const documentStart = (page: Page) => page.evaluate(() => performance.timeOrigin);
+
+/** Once the document that began at `start` has been loaded again (the app does so for code the browser keeps as failed). */
+const reloadedSince = (page: Page, start: number) => expect.poll(() => documentStart(page).catch(() => start)).toBeGreaterThan(start);
+
+/** Closes the home's pop-up ad, which a start with a saved user puts over the main page, whatever its tab. */
+async function closeHomeAd(page: Page, timeout?: number): Promise<void> {
+  await page.getByTestId('home-ad-close').tap({ timeout });
+  await page.locator('[data-role="home-ad-dialog"]').waitFor({ state: 'detached' });
+}
 
 /** A chunk that defines the page state named `name`. */
 const defining = (name: string) => (_file: string, text: string) => text.includes(`"${name}"`) || text.includes(`'${name}'`);
@@ -170,8 +178,9 @@ test('start-up code whose import is refused after its files came loads the page 
   await page.getByTestId('protocol-dialog').waitFor();
   const code = await chunkLink(phone.context);
   code.dropAtImport();
+  const first = await documentStart(page);
   await page.getByTestId('protocol-agree').tap();
-  await reloaded(page);
+  await reloadedSince(page, first);
   await pageNamed(page, 'LoginWayPage').waitFor();
   expect(code.refused).toBe(1);
   expect(await page.getByTestId('protocol-dialog').count()).toBe(0);
@@ -220,7 +229,7 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
   await restartLoggedIn(page);
-  const startedAt = await page.evaluate(() => performance.timeOrigin);
+  const startedAt = await documentStart(page);
   const code = await chunkLink(phone.context);
   // The home fetches the goods pages' code ahead once its first screen is in; none of it has run.
   await fetchedAhead(page, 'homeLinks');
@@ -243,7 +252,7 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   await pageNamed(page, 'ShopDetailPage').last().getByTestId('shop-name').first().waitFor();
   await nothingWhite(page);
   // Each came in the same document: the loader had left no failed module behind.
-  expect(await page.evaluate(() => performance.timeOrigin)).toBe(startedAt);
+  expect(await documentStart(page)).toBe(startedAt);
 });
 
 test('a page whose import is refused after its files came loads the page again, back where the user was: the page over the tab it was opened from', async () => {
@@ -251,11 +260,13 @@ test('a page whose import is refused after its files came loads the page again, 
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
   await restartLoggedIn(page);
+  await closeHomeAd(page);
   const code = await chunkLink(phone.context, defining('WeddingInvitationPage'));
   code.dropAtImport();
+  const first = await documentStart(page);
   await page.locator('.lqf-bnb').getByText('我的', { exact: true }).tap();
   await page.locator('.mine-menu-电子请柬').tap();
-  await reloaded(page);
+  await reloadedSince(page, first);
   const invitation = pageNamed(page, 'WeddingInvitationPage');
   await invitation.getByText('婚礼请柬', { exact: true }).waitFor();
   expect(code.refused).toBe(1);
@@ -308,6 +319,7 @@ test(
       await page.goto(devUrl, { timeout: LONG_MS });
       await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
       await restartLoggedIn(page);
+      await closeHomeAd(page, LONG_MS);
       await page.locator('.lqf-bnb').getByText('我的', { exact: true }).tap();
       const entry = page.locator('.mine-menu-电子请柬');
       await entry.waitFor({ timeout: LONG_MS });

@@ -46,6 +46,14 @@ function session(): Storage | null {
   }
 }
 
+function note(key: string, value: unknown): void {
+  try {
+    session()?.setItem(key, JSON.stringify(value));
+  } catch (_e) {
+    // A full or refused store: the reload then starts afresh.
+  }
+}
+
 /** Only plain data lives through a reload: numbers, texts, lists and plain objects. */
 function plain(value: unknown): boolean {
   if (value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value))
@@ -71,13 +79,13 @@ function typedText(): boolean {
  * Loads the document again for code the browser keeps as failed (`failure` names it), back into
  * the same place: the consent and the login are stored already, and a main page comes back on its
  * tab with `route` opened over it. When that would drop typed text or a page that cannot be
- * opened again (not over a main page, or opened with more than plain data), the user is asked first. False, and nothing done, when the user says no or the same failure already
- * caused a reload a moment ago (a reload would not bring it either).
+ * opened again (not over a main page, or opened with more than plain data), the user is asked
+ * first. False, and nothing done, when the user says no or the same failure already caused a
+ * reload a moment ago (a reload would not bring it either).
  */
 export async function reloadInPlace(context: BuildContext, failure: string, route: ReopenedRoute | null): Promise<boolean> {
-  const store = session();
   try {
-    const last = JSON.parse(store?.getItem(RELOADED_KEY) ?? 'null') as { failure?: unknown; at?: unknown } | null;
+    const last = JSON.parse(session()?.getItem(RELOADED_KEY) ?? 'null') as { failure?: unknown; at?: unknown } | null;
     if (last?.failure === failure && typeof last.at === 'number' && Date.now() - last.at < RELOAD_AGAIN_AFTER_MS) {
       Log.e(`still not loaded after a reload: ${failure}`);
       return false;
@@ -91,8 +99,8 @@ export async function reloadInPlace(context: BuildContext, failure: string, rout
     const answer = await QzDialogHelper.showTipDialog(context, reloadLosesText, { confirm: '重新加载', cancel: '取消' });
     if (answer !== true) return false;
   }
-  if (tab !== null) store?.setItem(PLACE_KEY, JSON.stringify({ tab, route: kept } satisfies ReloadPlace));
-  store?.setItem(RELOADED_KEY, JSON.stringify({ failure, at: Date.now() }));
+  if (tab !== null) note(PLACE_KEY, { tab, route: kept } satisfies ReloadPlace);
+  note(RELOADED_KEY, { failure, at: Date.now() });
   Log.i(`loading the page again for code the browser keeps as failed: ${failure}`);
   location.reload();
   return true;
