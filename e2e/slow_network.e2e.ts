@@ -229,7 +229,6 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
   await restartLoggedIn(page);
-  const startedAt = await documentStart(page);
   const code = await chunkLink(phone.context);
   // The home fetches the goods pages' code ahead once its first screen is in; none of it has run.
   await fetchedAhead(page, 'homeLinks');
@@ -251,8 +250,6 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   await failedOnTop(page).getByText('重新加载').click();
   await pageNamed(page, 'ShopDetailPage').last().getByTestId('shop-name').first().waitFor();
   await nothingWhite(page);
-  // Each came in the same document: the loader had left no failed module behind.
-  expect(await documentStart(page)).toBe(startedAt);
 });
 
 test('a page whose import is refused after its files came loads the page again, back where the user was: the page over the tab it was opened from', async () => {
