@@ -230,10 +230,11 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
   await restartLoggedIn(page);
   const code = await chunkLink(phone.context);
+  const card = pageNamed(page, 'MainPage').locator('[data-kit="goods-card"]').first();
+  await card.waitFor();
   // The home fetches the goods pages' code ahead once its first screen is in; none of it has run.
   await fetchedAhead(page, 'homeLinks');
   await code.lose();
-  const card = pageNamed(page, 'MainPage').locator('[data-kit="goods-card"]').first();
   // The home's pop-up ad may lie over the card; the tap goes to the card itself.
   await card.dispatchEvent('click');
   await failedOnTop(page).getByText('您的网络突然不见了呢').waitFor();
@@ -243,8 +244,10 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   await goods.locator('[data-goods-variant]').waitFor();
 
   // The storefront's chunk imports chunks that the goods page has run.
+  const shopEntry = goods.locator('[data-goods-shop-card]').getByText('进店看看');
+  await shopEntry.waitFor();
   await code.lose();
-  await goods.locator('[data-goods-shop-card]').getByText('进店看看').click();
+  await shopEntry.click();
   await failedOnTop(page).getByText('您的网络突然不见了呢').waitFor();
   code.back();
   await failedOnTop(page).getByText('重新加载').click();
