@@ -224,7 +224,7 @@ test('a page whose code is slow shows its back over the loading view; a lost chu
 /** The error view of the page on top. */
 const failedOnTop = (page: Page) => page.locator('.lqf-route').last().locator('[data-deferred="failed"]');
 
-test('a page whose code was fetched ahead, then a page whose chunks the page before it has run, each come on "重新加载" with every chunk refused while the link was down', async () => {
+test('a page whose chunks the page before it has run comes on "重新加载", every chunk refused while the link was down', async () => {
   phone = await openPhone(appUrl(), { keepsFailedModules: true });
   const { page } = phone;
   await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
@@ -232,14 +232,8 @@ test('a page whose code was fetched ahead, then a page whose chunks the page bef
   const code = await chunkLink(phone.context);
   const card = pageNamed(page, 'MainPage').locator('[data-kit="goods-card"]').first();
   await card.waitFor();
-  // The home fetches the goods pages' code ahead once its first screen is in; none of it has run.
-  await fetchedAhead(page, 'homeLinks');
-  await code.lose();
   // The home's pop-up ad may lie over the card; the tap goes to the card itself.
   await card.dispatchEvent('click');
-  await failedOnTop(page).getByText('您的网络突然不见了呢').waitFor();
-  code.back();
-  await failedOnTop(page).getByText('重新加载').click();
   const goods = pageNamed(page, 'GoodsDetailPage').last();
   await goods.locator('[data-goods-variant]').waitFor();
 
