@@ -50,6 +50,35 @@ test('with a saved user a second visit skips the dialog, waits 2 s and opens the
   await screenshot(page, 'main_after_splash');
 });
 
+test.each([
+  { damaged: 'the saved user and the token', user: true },
+  { damaged: 'the token alone', user: false },
+])(
+  'a saved login whose token cannot be sent in a header ($damaged) counts as none: the login page comes and the store no longer holds it',
+  async ({ user }) => {
+    phone = await openPhone(appUrl());
+    const { page } = phone;
+    await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+    await saveLogin(page, { userId: 1001, nickname: '小岚' });
+    // A damaged or hand-edited store: characters no request header can carry.
+    await page.evaluate((inUser) => {
+      const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage')!) as { kUser: { token: string } };
+      if (inUser) store.kUser.token = '岚栖令牌';
+      localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
+      localStorage.setItem('lqf.prefs.kToken', JSON.stringify('岚栖令牌'));
+    }, user);
+    await page.reload();
+    await pageNamed(page, 'LoginWayPage').waitFor();
+    expect(await pageNamed(page, 'MainPage').count()).toBe(0);
+    const saved = () =>
+      page.evaluate(() => ({
+        token: localStorage.getItem('lqf.prefs.kToken'),
+        user: (JSON.parse(localStorage.getItem('lqf.store.LocalStorage') ?? '{}') as { kUser?: unknown }).kUser ?? null,
+      }));
+    await expect.poll(saved).toEqual({ token: null, user: null });
+  },
+);
+
 test('"不同意" closes the app, and the next visit asks again', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;

@@ -52,6 +52,25 @@ async function pickVideo(page: Page, index: number): Promise<void> {
   await trimPage(page).getByText('视频轨道', { exact: true }).waitFor();
 }
 
+/**
+ * From now on, whether the page shows `text` at some moment: a dialog that stands for less than a
+ * look of the test (a short clip's cover is made in tens of milliseconds, on a busy machine too) is
+ * still seen.
+ */
+async function noteShown(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((text) => {
+    const shown = ((window as unknown as { lqfShown?: Record<string, boolean> }).lqfShown ??= {});
+    shown[text] = false;
+    const observer = new MutationObserver((records) => {
+      if (!records.some((record) => [...record.addedNodes].some((node) => (node.textContent ?? '').includes(text)))) return;
+      shown[text] = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () => page.evaluate((text) => (window as unknown as { lqfShown: Record<string, boolean> }).lqfShown[text] === true, text);
+}
+
 const trackLength = (page: Page) => trimPage(page).getByTestId('video-track-length').textContent();
 const videoTime = (locator: Locator) => locator.getByTestId('edit-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
 
@@ -167,10 +186,12 @@ test('a new video draft: trim, tag, cover, upload, the post plays; a long clip i
   await assertNoTinyText(page);
   await assertNoGlyphIcons(page);
 
-  // "下一步": the publish page that opened the tile takes the draft, with its cover tile.
+  // "下一步": "视频处理中" while the cover is made, then the publish page that opened the tile takes
+  // the draft, with its cover tile.
+  const processing = await noteShown(page, '视频处理中');
   await preview(page).getByText('下一步', { exact: true }).click();
-  await page.getByText('视频处理中').first().waitFor();
   await publishPage(page).getByText('选封面', { exact: true }).waitFor();
+  expect(await processing()).toBe(true);
   expect(await pageNamed(page, 'PublishPostPage').count()).toBe(1);
 
   // The cover: dragging the window changes the picture; confirm puts it on the tile.

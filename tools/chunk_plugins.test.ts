@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, test } from 'vitest';
+import { pathToFileURL } from 'node:url';
+import vm from 'node:vm';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { build, type Plugin, type Rollup } from 'vite';
 import {
   axiosWithoutFetchAdapter,
@@ -127,6 +129,50 @@ describe('lazy chunks that can load again after a lost link', () => {
     // The styles a lazy chunk needs still come with it.
     const style = output.find((o) => o.type === 'asset' && o.fileName.endsWith('.css'))!;
     expect(entry.code).toContain(path.posix.basename(style.fileName));
+  });
+});
+
+describe('the loader in the page', () => {
+  interface Loader {
+    (specifier: string, base: string, needs: string[]): Promise<Record<string, unknown>>;
+    warm(files: string[]): Promise<unknown>;
+  }
+  const page = globalThis as { __lqfImport?: Loader; __ran?: string[] };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete page.__lqfImport;
+    delete page.__ran;
+  });
+
+  test('a chunk is imported only once it and every chunk it needs have just come: not while a fetch fails, a file fetched ahead is fetched again, a file that has run is not', async () => {
+    const root = fixture({
+      'page.js': 'import { shared } from "./shared.js";\nglobalThis.__ran.push("page");\nexport const page = shared;\n',
+      'more.js': 'import { shared } from "./shared.js";\nglobalThis.__ran.push("more");\nexport const more = shared;\n',
+      'shared.js': 'globalThis.__ran.push("shared");\nexport const shared = "shared";\n',
+    });
+    const base = pathToFileURL(path.join(root, 'main.js')).href;
+    let linkUp = false;
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(path.basename(url));
+      return linkUp ? Promise.resolve(new Response('code')) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    page.__ran = [];
+    // The entry's first lines, run as a script whose import() is the plain module loader's.
+    new vm.Script(RETRYABLE_IMPORT_HELPER, { importModuleDynamically: vm.constants.USE_MAIN_CONTEXT_DEFAULT_LOADER }).runInThisContext();
+    const load = page.__lqfImport!;
+
+    // With the link down nothing is imported, so no failed module is left in the page.
+    await expect(load('./page.js', base, ['./shared.js'])).rejects.toThrow('Failed to fetch');
+    expect(page.__ran).toEqual([]);
+
+    linkUp = true;
+    await load.warm([new URL('./more.js', base).href]);
+    expect(await load('./page.js', base, ['./shared.js'])).toMatchObject({ page: 'shared' });
+    fetched.length = 0;
+    expect(await load('./more.js', base, ['./shared.js'])).toMatchObject({ more: 'shared' });
+    expect(fetched).toEqual(['more.js']);
+    expect(page.__ran).toEqual(['shared', 'page', 'more']);
   });
 });
 

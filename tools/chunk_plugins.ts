@@ -58,16 +58,19 @@ export function axiosWithoutFetchAdapter(): Plugin {
 
 /**
  * The loader that every rewritten `import()` calls, defined once by the first chunk that runs:
- * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that were not
- * fetched yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), at
- * low priority and six files at a time, so what the screen shown meanwhile asks for goes first.
+ * `__lqfImport(specifier, base, needs)` fetches the chunk and the chunks it needs that have not
+ * run yet, then imports it; `__lqfImport.warm(files)` only fetches (into the HTTP cache), at low
+ * priority and six files at a time, so what the screen shown meanwhile asks for goes first.
+ * A file fetched ahead is fetched again before its import (from the cache, where it still is): an
+ * import is made only once every file of its graph has just come, since a browser may keep a
+ * module whose fetch failed as failed for the life of the page.
  */
 export const RETRYABLE_IMPORT_HELPER =
-  'globalThis.__lqfImport??=(()=>{const w=new Set,t=new Map,' +
-  'f=(l,p)=>Promise.all(l.filter(x=>!w.has(x)).map(x=>fetch(x,p).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
-  'g=(s,b,d)=>{const u=new URL(s,b).href,n=t.get(u)||0,v=n?u+"?retry="+n:u;' +
-  'return f([v,...d.map(x=>new URL(x,b).href)]).then(()=>import(v).catch(e=>{t.set(u,n+1);throw e}))};' +
-  'g.warm=l=>{let i=0;const n=()=>i<l.length?f([l[i++]],{priority:"low"}).then(n):0;return Promise.all(Array.from({length:6},n))};return g})();\n';
+  'globalThis.__lqfImport??=(()=>{const w=new Set,e=new Set,' +
+  'f=(l,p)=>Promise.all(l.map(x=>fetch(x,p).then(r=>{if(!r.ok)throw new TypeError("Failed to fetch "+x);return r.arrayBuffer()}).then(()=>w.add(x)))),' +
+  'g=(s,b,d)=>{const l=[s,...d].map(x=>new URL(x,b).href);' +
+  'return f(l.filter(x=>!e.has(x))).then(()=>import(l[0])).then(m=>{for(const x of l)e.add(x);return m})};' +
+  'g.warm=l=>{l=l.filter(x=>!w.has(x)&&!e.has(x));let i=0;const n=()=>i<l.length?f([l[i++]],{priority:"low"}).then(n):0;return Promise.all(Array.from({length:6},n))};return g})();\n';
 
 /** Each chunk's own call into the loader: `__lqfLoad(chunk, ...needs)`, by places in its file list. */
 export const CHUNK_LOADER = '__lqfLoad';
@@ -127,14 +130,14 @@ function startUpChunks(chunks: ReadonlyMap<string, Rollup.OutputChunk>): Set<str
 }
 
 /**
- * A lazy chunk that failed to load can be loaded again. A browser keeps a failed module fetch for
- * the life of the page, so an `import()` retried after a lost link would fail at once. Every
- * `import()` of a chunk goes through a loader that first fetches the chunk and the chunks it needs
- * (a failure there leaves nothing behind, and the next try fetches again), then imports them from
- * the HTTP cache; an import that still fails is tried again under a new address. The JS
- * preloads of lazy chunks are the loader's, so no failed preload stays either (the page's own
- * HTML preloads and the lazy chunks' styles stay Vite's). The entry also carries the files of the
- * warm groups, which `globalThis.__lqfWarmGroups` lists by name.
+ * A lazy chunk that failed to load can be loaded again. A browser may keep a failed module fetch
+ * for the life of the page, the failures of the chunks a chunk imports statically too, so an
+ * `import()` retried after a lost link would fail at once. Every `import()` of a chunk goes through
+ * a loader that first fetches the chunk and the chunks it needs (a failure there leaves nothing
+ * behind, and the next try fetches again), then imports them from the HTTP cache. The JS preloads
+ * of lazy chunks are the loader's, so no failed preload stays either (the page's own HTML preloads
+ * and the lazy chunks' styles stay Vite's). The entry also carries the files of the warm groups,
+ * which `globalThis.__lqfWarmGroups` lists by name.
  */
 export function retryableDynamicImports(options: RetryableImportOptions = {}): Plugin {
   let root = process.cwd();

@@ -35,6 +35,11 @@ export interface PhoneOptions {
    * the tests that watch the page's requests (and `quiet`, which waits for none in flight) need it.
    */
   answeredInPage?: boolean;
+  /**
+   * The browser keeps a module whose fetch failed as failed for the life of the page, as most
+   * browsers do (this Chromium may ask again): the worst case for code lost on the way.
+   */
+  keepsFailedModules?: boolean;
 }
 
 /** Opens a URL in a fresh phone-sized (375 x 812) context. */
@@ -42,7 +47,15 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.keepsFailedModules ? ['--disable-features=ModuleMapDoNotCacheFailedFetch'] : []),
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },

@@ -10,7 +10,7 @@ import { ChatDataEntity } from '@lqf/tarnivo/model/chat/chat_data_entity';
 import { ChatBloc } from '@lqf/tarnivo/ui/chat/chat_room/bloc/chat_bloc';
 import { ChatMessageList } from '@lqf/tarnivo/ui/chat/chat_room/chat_page';
 import type * as RowViews from '@lqf/tarnivo/ui/chat/chat_massage/chat_massage_item';
-import { nextTask as tick } from '@lqf/platform/test/waits';
+import { nextTask as tick, until } from '@lqf/platform/test/waits';
 
 // Every row drawn is noted, so a new message can be shown to draw only its own row.
 const drawn: string[] = [];
@@ -67,7 +67,15 @@ function room(): ChatBloc {
   return bloc;
 }
 
-/** Lets the holders' events run. */
+/** Long enough for a busy machine: what is waited for is the room's own state, never a count of turns. */
+const SETTLE_TRIES = 1500;
+
+/** How many rows the room's list holds, and whether it has drawn its newest, the end a room opens at. */
+function listShown(host: HTMLElement): { rows: number; newestDrawn: boolean } {
+  const list = host.querySelector<HTMLElement>('[data-windowed-list]');
+  const rows = Number(list?.dataset['itemCount'] ?? 0);
+  return { rows, newestDrawn: rows > 0 && list!.querySelector(`:scope > [data-index="${rows - 1}"]`) !== null };
+}
 
 function mount(host: HTMLElement, bloc: ChatBloc): Root {
   const root = createRoot(host);
@@ -96,15 +104,19 @@ async function plainList(host: HTMLElement): Promise<number> {
 
 async function roomDraw(host: HTMLElement): Promise<{ spent: number; redrawn: string[] }> {
   const bloc = room();
-  await tick();
+  // The holders hand the room's messages on.
+  await until(() => (bloc.messageListBloc.state.data?.length ?? 0) === 600, SETTLE_TRIES);
   const start = performance.now();
   const root = mount(host, bloc);
   await tick();
   const spent = performance.now() - start;
+  // The list places its rows at the newest end in the frames after its first draw: the new
+  // message comes once the room stands as it opened.
+  await until(() => listShown(host).newestDrawn, SETTLE_TRIES);
+  const before = listShown(host).rows;
   drawn.length = 0;
   bloc.addNewMessage(new ChatDataEntity<ImMessage>({ ...message(0), msgID: 'new', timestamp: 1_700_000_100, elemType: 1, textElem: { text: '新消息' } }));
-  await tick();
-  await tick();
+  await until(() => listShown(host).rows === before + 1 && listShown(host).newestDrawn, SETTLE_TRIES);
   const redrawn = [...drawn];
   root.unmount();
   await bloc.close();

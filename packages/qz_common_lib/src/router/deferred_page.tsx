@@ -5,6 +5,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { QzAppBar } from '../widget/click/qz_app_bar';
 import { DeferredView } from './deferred_view';
+import type { ReopenedRoute } from './reload_in_place';
 
 /**
  * A page whose feature code is not loaded yet. Its route is pushed at once (so route history and
@@ -17,6 +18,8 @@ export abstract class DeferredPage extends StatefulWidget {
     /** The values the page was opened with. */
     readonly args: Readonly<Record<string, unknown>>,
     readonly load: () => Promise<StatefulWidget>,
+    /** How the page was opened, to open it again after a reload of the document. */
+    readonly reopen?: ReopenedRoute,
   ) {
     super();
   }
@@ -31,14 +34,14 @@ class DeferredPageState extends State<DeferredPage> {
 
   build(): ReactNode {
     return (
-      <DeferredView load={this._load} bar={<QzAppBar />} name={`page ${String(runtimeTypeName(this.widget))}`}>
+      <DeferredView load={this._load} bar={<QzAppBar />} name={`page ${String(runtimeTypeName(this.widget))}`} reopen={this.widget.reopen}>
         {(page) => <WidgetHost widget={page} />}
       </DeferredView>
     );
   }
 }
 
-export type DeferredPageClass = new (args: Readonly<Record<string, unknown>>, load: () => Promise<StatefulWidget>) => DeferredPage;
+export type DeferredPageClass = new (args: Readonly<Record<string, unknown>>, load: () => Promise<StatefulWidget>, reopen?: ReopenedRoute) => DeferredPage;
 
 export function deferredPageNamed(typeName: string): DeferredPageClass {
   return class extends DeferredPage {

@@ -225,7 +225,7 @@ export class RouteDeclaration<T extends RouteParamTable = RouteParamTable, A = u
     }
     const loader = this.loader;
     if (loader) {
-      return new this.deferredClass({ ...values }, async () => (await loader())(values, args));
+      return new this.deferredClass({ ...values }, async () => (await loader())(values, args), { route: this.path, values, args });
     }
     if (this.placeholderClass) {
       const placeholder = this.options.placeholder;

@@ -1,6 +1,8 @@
+import { Log } from '@lqf/v_framework/service/log/log';
 import type { AnyRouteDeclaration, RouteBinding } from './define_route';
 import { prefetchWhenIdle } from './idle_prefetch';
 import { QzRouter } from './qz_router';
+import type { ReopenedRoute } from './reload_in_place';
 
 /** What a feature's page module exports: the builders of its routes. */
 export interface FeaturePages {
@@ -68,4 +70,14 @@ export function prefetchRoutes(routes: readonly (AnyRouteDeclaration | string)[]
     const route = typeof entry === 'string' ? byName.get(entry) : entry;
     if (route && !route.isPlaceholder) prefetchWhenIdle(() => route.prefetch(), { key: route, soon: true });
   }
+}
+
+/** Opens a route again as it was opened before the document loaded again; false when no route has that name. */
+export function reopenRoute({ route, values, args }: ReopenedRoute): boolean {
+  const declaration = byName.get(route);
+  if (!declaration) return false;
+  declaration
+    .navigate({ ...values, ...(args === undefined ? {} : { arguments: args }) } as never)
+    .catch((error: unknown) => Log.e(`${route} not opened again: ${String(error)}`));
+  return true;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { State } from '@lqf/platform/widget/state';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
@@ -9,6 +9,7 @@ import { argumentsOf, defineRoute } from '@lqf/qz_common_lib/router/define_route
 import { QzRouter } from '@lqf/qz_common_lib/router/qz_router';
 import { RouteParams } from '@lqf/qz_common_lib/router/route_params';
 import { registerFeature, registerPages } from '@lqf/qz_common_lib/router/register_routes';
+import { followMainPage, takeReloadPlace } from '@lqf/qz_common_lib/router/reload_in_place';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { typeNameOf } from '@lqf/v_framework/util/type_name';
@@ -62,6 +63,7 @@ function shown(): unknown {
 Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   const current = navGK.currentState;
   if (current) navGK.detach(current);
 });
@@ -150,9 +152,9 @@ describe('placeholders and features loaded on demand', () => {
     await expect(popped).resolves.toBe('picked');
   });
 
-  test('while its code comes the page has its back and the loading view; a lost chunk shows the error view, whose retry loads it again', async () => {
+  test('while its code comes the page has its back and the loading view; a lost chunk is asked for once more at once, then shows the error view, whose retry loads it again', async () => {
     const Late = defineRoute('/lazy/LatePage', { shopId: 'int' });
-    const answers: Array<'lost' | 'arrives'> = ['lost', 'lost', 'arrives'];
+    const answers: Array<'lost' | 'arrives'> = ['lost', 'lost', 'lost', 'arrives'];
     let loads = 0;
     let settle!: () => void;
     registerFeature([Late], () => {
@@ -162,9 +164,12 @@ describe('placeholders and features loaded on demand', () => {
         settle = () =>
           answer === 'arrives'
             ? resolve({ pages: [Late.builds((values) => new ShopPage(values, 'late'))] })
-            : reject(new TypeError('Failed to fetch dynamically imported module'));
+            : reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/late.js'));
       });
     });
+    // The link is down: a plain request of the code does not come either.
+    const fetched = vi.fn<typeof fetch>().mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.stubGlobal('fetch', fetched);
     mount();
     act(() => void Late.navigate({ shopId: 3 }));
     const back = () => document.querySelector('[data-kit="app-bar-back"]');
@@ -172,16 +177,44 @@ describe('placeholders and features loaded on demand', () => {
     expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
 
     await act(async () => settle());
+    expect(loads).toBe(2);
+    expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
+    await act(async () => settle());
     expect(screen.getByText('您的网络突然不见了呢')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledWith('http://127.0.0.1/late.js', { cache: 'no-store' });
     expect(back()).not.toBeNull();
-    // The first retry is lost too; the next one brings the page.
+    // The retry's first try is lost too; the one after it brings the page.
     await act(async () => fireEvent.click(screen.getByText('重新加载')));
     expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
     await act(async () => settle());
-    await act(async () => fireEvent.click(screen.getByText('重新加载')));
     await act(async () => settle());
     expect(shown()).toMatchObject({ values: { shopId: 3 }, extra: 'late' });
-    expect(loads).toBe(3);
+    expect(loads).toBe(4);
+  });
+
+  test('code the browser keeps as failed although a plain request of it comes loads the document again, back to the page with its values', async () => {
+    const Kept = defineRoute('/lazy/KeptPage', { shopId: 'int' });
+    let loads = 0;
+    registerFeature([Kept], () => {
+      loads++;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/kept.js'));
+    });
+    vi.stubGlobal('fetch', vi.fn<typeof fetch>().mockResolvedValue(new Response('code')));
+    const reload = vi.fn();
+    vi.stubGlobal('location', { href: 'http://127.0.0.1/', reload });
+    const unfollow = followMainPage(() => 2);
+    try {
+      mount();
+      await act(async () => void Kept.navigate({ shopId: 5 }));
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      // Asked for once more before that, and the loading view stays until the document goes.
+      expect(loads).toBe(2);
+      expect(document.querySelector('[data-kit="load-progress"]')).not.toBeNull();
+      expect(takeReloadPlace()).toEqual({ tab: 2, route: { route: '/lazy/KeptPage', values: { shopId: 5 } } });
+    } finally {
+      unfollow();
+      sessionStorage.clear();
+    }
   });
 
   test('the back of a page whose code never comes closes it', async () => {

@@ -5,6 +5,9 @@ import { JsonFileStore } from '@lqf/platform/storage/json_file_store';
 import { AMapLocation } from '@lqf/qz_amap_location/amap_location';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { NetConfig } from '@lqf/v_framework/net/net_config';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
+import { Log } from '@lqf/v_framework/service/log/log';
+import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { Env } from '@lqf/v_framework/util/env';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { firstFixWaitMs, LocationService } from '../../src/application/common/service/location/location_service';
@@ -134,6 +137,25 @@ describe('identity headers of the bloc-road client', () => {
     expect(headers).toMatchObject({ 'X-App-Version': '1.0.0', token: 'tok-123', 'X-Market-Channel': 'Vivo' });
     expect(headers.AppChannel).toBeUndefined();
     expect(headers['X-Device-Id']).toBeUndefined();
+  });
+});
+
+describe('a stored token that cannot be a header value', () => {
+  Log.init({ filter: { shouldLog: () => true }, output: new MemoryLogOutput() });
+  afterEach(() => vi.restoreAllMocks());
+
+  test.each([
+    { token: '令牌-123', sent: false },
+    { token: 'tok-123\r\nX-Admin: 1', sent: false },
+    { token: 'tok\u0000123', sent: false },
+    { token: 'tök-123', sent: true },
+  ])('$token: sent $sent; a token that cannot be is left off and ends the login', async ({ token, sent: carried }) => {
+    const expire = vi.spyOn(SessionExpiry, 'expire').mockResolvedValue();
+    await openStores({ kToken: token });
+    await new DefaultDio().requestGet('/x');
+    await new DataDio().requestPostJson('/spread/activate', '{}');
+    expect(sent.map((config) => headersOf(config).token)).toEqual(carried ? [token, token] : [undefined, undefined]);
+    expect(expire).toHaveBeenCalledTimes(carried ? 0 : 2);
   });
 });
 

@@ -24,3 +24,41 @@ export async function withRetries<T>(load: () => Promise<T>, delaysMs: readonly 
     }
   }
 }
+
+/**
+ * A module the browser could not fetch, as browsers word it: the code did not come, which says
+ * nothing of the code itself (an error its code throws keeps its own type and words).
+ */
+export function isCodeFetchFailure(error: unknown): error is TypeError {
+  return error instanceof TypeError && /dynamically imported module|module script failed/i.test(error.message);
+}
+
+/**
+ * Loads code; a module the browser could not fetch is asked for once more at once, as a browser
+ * that forgets a failed fetch then fetches it again (where the link is back).
+ */
+export async function loadCodeOnceMore<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    if (!isCodeFetchFailure(error)) throw error;
+    return load();
+  }
+}
+
+/**
+ * Whether the browser keeps a failed load of code: a module fetch failed, yet a plain request of
+ * that code (the module the failure names, else the page itself) comes now. Such a browser
+ * answers every later import of the module with the old failure, for the life of the document.
+ */
+export async function failureKept(error: unknown): Promise<boolean> {
+  if (!isCodeFetchFailure(error)) return false;
+  const named = /(https?:\/\/\S+)\s*$/.exec(error.message)?.[1];
+  try {
+    const reply = await fetch(named ?? globalThis.location.href, { cache: 'no-store' });
+    return reply.ok;
+  } catch (_e) {
+    // The link is still down: asked again later.
+    return false;
+  }
+}

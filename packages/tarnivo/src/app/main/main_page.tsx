@@ -21,6 +21,8 @@ import { PmThirdPartyPlugin } from '@lqf/pm_third_party_plugin/common/pm_third_p
 import { refreshCommunityUser } from '@lqf/qz_community_module';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
+import { reopenRoute } from '@lqf/qz_common_lib/router/register_routes';
+import { followMainPage, takeReloadPlace } from '@lqf/qz_common_lib/router/reload_in_place';
 import { TabShownContext } from '@lqf/qz_common_lib/router/tab_shown';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { ApplicationStateService } from '../../application/common/service/application_state_service';
@@ -126,6 +128,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
   private _lifecycle: Subscription | null = null;
   private _removeBackKey: (() => void) | null = null;
   private _removeMessages: (() => void) | null = null;
+  private _unfollow: (() => void) | null = null;
 
   override initState(): void {
     const updateWorker = HomeTipLinkedWorker.instance.of(UpdateWorker);
@@ -143,7 +146,15 @@ export class MainPageState extends LqfBaseState<MainPage> {
     void FirstScreen.whenDrawn().then(() => this.setState(() => this._pages.forEach((_, index) => this._built.add(index))));
     super.initState();
     this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
-    this.addPostFrameCallback(() => (this._pageViewAttached = true));
+    // Where the user was when the page had to load again: the tab, and the page asked for over it.
+    const place = takeReloadPlace();
+    this._unfollow = followMainPage(() => this.currentIndex);
+    this.addPostFrameCallback(() => {
+      this._pageViewAttached = true;
+      if (place === null) return;
+      if (place.tab !== this.currentIndex) this.jump(place.tab);
+      if (place.route) reopenRoute(place.route);
+    });
   }
 
   override dispose(): void {
@@ -153,6 +164,7 @@ export class MainPageState extends LqfBaseState<MainPage> {
     this._removeBackKey?.();
     this._removeMessages?.();
     this._cancelShow?.();
+    this._unfollow?.();
     super.dispose();
   }
 

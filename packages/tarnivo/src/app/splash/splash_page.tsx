@@ -4,10 +4,12 @@ import { WillPopScope } from '@lqf/platform/navigator/will_pop_scope';
 import { StoredFile } from '@lqf/platform/storage/stored_file';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { reloadInPlace } from '@lqf/qz_common_lib/router/reload_in_place';
 import { lostNetworkText, reloadText } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { RecordedScreenSize } from '@lqf/qz_common_lib/widget/recorded_screen_size';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { logStepFailure } from '@lqf/v_framework/service/log/log_step_failure';
+import { failureKept } from '@lqf/v_framework/util/retained_load';
 import type { ApplicationService } from '../../application/common/service/application_service';
 import { loadLaterServices } from '../../application/common/service/later_services_loader';
 import { ShareHelper } from '../../application/common/service/share/share_helper';
@@ -16,8 +18,9 @@ import { StorageManager } from '../../config/storage_manager';
 import { getChannelId } from '../../framework/net/channel_id';
 import { DioManager } from '../../framework/net/dio_manager';
 import { MarketChannel } from '../../framework/net/market_channel';
-import { kUmengDeviceId } from '../../framework/net/token_interceptors';
-import { UserModel } from '../../view_model/user_model';
+import { canBeHeaderValue, kToken, kUmengDeviceId } from '../../framework/net/token_interceptors';
+import type { UserEntity } from '../../model/user/user_entity';
+import { K_USER, UserModel } from '../../view_model/user_model';
 import './app_start';
 import { imSdkAppId, SwitchDomainModel } from '../../config/switch_domain_model';
 import { QZWebRoute } from '../web/routes';
@@ -78,7 +81,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
   private async _agreeProtocol(seconds: number): Promise<void> {
     // What the consent's reading left to fetch comes during the wait, the next page's while the
     // services start.
-    const savedUser = this._savedUser() !== null;
+    const savedUser = (await this._savedUser()) !== null;
     const services = loadStartUpServices();
     let nextPage = loadNextPageCode(savedUser);
     // Their failures are looked at when they are waited for.
@@ -102,7 +105,9 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
    * Waits for start-up code that is tried a few times; when it still does not come, the splash
    * says so and offers a retry, and meanwhile asks for it `again` by itself, every
    * `stillAskingEveryMs` and as soon as the browser is back online: a phone whose link comes back
-   * goes on by itself. A tap hides the note while its try runs. False once the splash is gone.
+   * goes on by itself. A tap hides the note while its try runs. Code that the browser keeps as
+   * failed although it comes now loads the page again (the consent is stored: the start goes on
+   * from there). False once the splash is gone.
    */
   private async _codeIn(loading: Promise<void>, again: () => Promise<void>): Promise<boolean> {
     for (let next = loading; ; next = again()) {
@@ -112,6 +117,7 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
         return true;
       } catch (error) {
         Log.e(`start-up code not loaded: ${String(error)}`);
+        if (this.mounted && (await failureKept(error)) && this.mounted && (await reloadInPlace(this.context, String(error), null))) return false;
       }
       if (!this.mounted) return false;
       const tapped = await new Promise<boolean>((resolve) => {
@@ -130,9 +136,21 @@ export class SplashPageState extends LqfBaseState<SplashPage> {
     }
   }
 
-  private _savedUser() {
+  /**
+   * The saved user; none when the saved login cannot be sent (its token is no header value: a
+   * damaged or hand-edited store), which is cleared from the store so that the login page comes.
+   */
+  private async _savedUser(): Promise<UserEntity | null> {
     const store = StorageManager.localStorage;
-    return store ? new UserModel(store).user : null;
+    if (!store) return null;
+    const model = new UserModel(store);
+    const user = model.user;
+    const sendable = (token: string | null | undefined) => token === null || token === undefined || canBeHeaderValue(token);
+    if (user === null || (sendable(user.token) && sendable(StorageManager.getString(kToken)))) return user;
+    Log.e('the saved login cannot be sent in a header: treated as no login');
+    await store.remove(K_USER);
+    await model.clearAuthorization();
+    return null;
   }
 
   private async _initSDK(savedUser: boolean): Promise<ApplicationService> {

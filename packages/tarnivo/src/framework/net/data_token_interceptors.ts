@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
-import { StorageManager } from '../../config/storage_manager';
 import { MarketChannel } from './market_channel';
-import { kToken } from './token_interceptors';
+import { sendableToken } from './token_interceptors';
 
 /** The data server wants only the version, the login token and the market channel. */
 export class DataTokenInterceptors implements DioInterceptor {
@@ -14,8 +13,8 @@ export class DataTokenInterceptors implements DioInterceptor {
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     this._packageInfo ??= await PackageInfo.fromPlatform().catch(() => null);
     if (this._packageInfo !== null) options.headers.set('X-App-Version', this._packageInfo.version);
-    const token = StorageManager.getString(kToken);
-    if (token !== null && token !== '') options.headers.set('token', token);
+    const token = sendableToken();
+    if (token !== null) options.headers.set('token', token);
     const market = MarketChannel.value;
     if (market !== null) options.headers.set('X-Market-Channel', market);
     return options;

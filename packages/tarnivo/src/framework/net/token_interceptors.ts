@@ -1,6 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { PackageInfo } from '@lqf/platform/info/package_info';
 import type { DioInterceptor } from '@lqf/v_framework/net/dio_interceptor';
+import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
+import { Log } from '@lqf/v_framework/service/log/log';
 import { StorageManager } from '../../config/storage_manager';
 import { sessionServices } from '../session_hooks';
 import { getChannelId } from './channel_id';
@@ -8,6 +10,30 @@ import { MarketChannel } from './market_channel';
 
 export const kToken = 'kToken';
 export const kUmengDeviceId = 'kUmengDeviceId';
+
+/** Whether a text can be sent as a header's value: Latin-1 characters, no line break, no NUL. */
+export function canBeHeaderValue(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0xff || code === 0 || code === 0x0a || code === 0x0d) return false;
+  }
+  return true;
+}
+
+/**
+ * The stored login token as a request can carry it, or null without one. A token that cannot be
+ * a header value (a damaged or hand-edited store) would make every request throw: it is no login,
+ * and the login ends as for a token the server refuses (the store is cleared of it and the login
+ * page opens).
+ */
+export function sendableToken(): string | null {
+  const token = StorageManager.getString(kToken);
+  if (token === null || token === '') return null;
+  if (canBeHeaderValue(token)) return token;
+  Log.e('the stored login token cannot be sent in a header: the login ends');
+  SessionExpiry.expire().catch((error: unknown) => Log.e(`login not ended: ${String(error)}`));
+  return null;
+}
 
 /**
  * Gives every request of the bloc-road and the older client the app's identity headers. The
@@ -34,8 +60,8 @@ export class TokenInterceptors implements DioInterceptor {
   /** The identity headers as they stand now: the token and location of the current session. */
   async buildHeaders(): Promise<Record<string, string>> {
     const added: Record<string, string> = {};
-    const token = this.getAuthorization();
-    if (token !== null && token !== '') added.token = token;
+    const token = sendableToken();
+    if (token !== null) added.token = token;
     added.AppChannel = 'ANDROID';
     const market = MarketChannel.value;
     if (market !== null) added['X-Market-Channel'] = market;
