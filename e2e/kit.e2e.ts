@@ -35,7 +35,8 @@ test('the kit page renders its sections and its dialogs answer', async () => {
   await page.getByText('确定要删除这条地址吗？').waitFor();
   await page.goBack();
   await page.getByText('上次回答：undefined').waitFor();
-  expect(await page.getByText('确定要删除这条地址吗？').count()).toBe(0);
+  // The answer comes as the dialog starts to leave; it is gone once its closing has run.
+  await expect.poll(() => page.getByText('确定要删除这条地址吗？').count()).toBe(0);
   if (process.env.E2E_SCREENS) await page.screenshot({ path: 'e2e/.screens/kit.png', fullPage: false });
 });
 
