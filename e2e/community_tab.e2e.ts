@@ -92,8 +92,26 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await expect.poll(() => routeNamed(page, 'TopicTagClassifyPage').count()).toBe(0);
 
   // A heart asks a visitor to log in and likes nothing; the back key leaves the login page.
-  // Held by its post: the feed mounts other cards as it re-plans, so "the first heart" may change.
-  const postId = await first.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card');
+  // Held by its post, one whose heart is on the screen once the feed has come back to rest: the
+  // feed mounts only the cards near the screen and re-plans as it comes back, so a card picked
+  // off the screen may be gone by the tap.
+  await atRest(page);
+  let postId: string | null | undefined;
+  await expect
+    .poll(
+      async () =>
+        (postId = await first.locator('[data-post-card]:has(.qz-like[data-liked="false"])').evaluateAll((cards) =>
+          cards
+            .find((card) => {
+              const like = card.querySelector('.qz-like')!;
+              const box = like.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+              return box.width > 0 && hit !== null && like.contains(hit);
+            })
+            ?.getAttribute('data-post-card'),
+        )),
+    )
+    .toBeTruthy();
   const heart = first.locator(`[data-post-card="${postId}"] .qz-like`);
   const count = await heart.locator('[data-like-count]').textContent();
   await heart.click();
