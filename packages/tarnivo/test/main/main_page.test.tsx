@@ -12,6 +12,7 @@ import { COMMON_CHANNEL_NAME } from '@lqf/pm_third_party_plugin/common/pm_third_
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { FirstScreen } from '@lqf/qz_common_lib/router/first_screen';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
+import { WorkStatus } from '@lqf/qz_common_lib/service/worker_linked/base_worker';
 import { MainPageState, revisionCode } from '../../src/app/main/main_page';
 import { PlannerHomeMainPageState } from '../../src/application/module/home/view/planner_home_main_page';
 import { mainPageUserCenter } from '../../src/app/main/main_page_user_center';
@@ -26,6 +27,8 @@ import { ApplicationNet } from '../../src/application/common/service/application
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { VideoManagerService } from '../../src/application/common/service/video/video_manager_service';
 import { AppUpdateService } from '../../src/application/common/service/update/app_update_service';
+import { HomeTipLinkedWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
+import { HomeAdWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_ad_worker';
 import { DioManager } from '../../src/framework/net/dio_manager';
 import { StorageManager } from '../../src/config/storage_manager';
 import { loadRootPages, mountApp, routeNames, savedUser, settle, setUpStores } from './app_test_support';
@@ -136,6 +139,20 @@ describe('MainPage tabs', () => {
     await act(async () => draw());
     await settle();
     expect(built()).toEqual(['0', '1', '2', '3', '4']);
+  });
+
+  test("the wake-up chain's update check waits for the home's first screen", async () => {
+    HomeTipLinkedWorker.reset();
+    const checks = vi.spyOn(AppUpdateService.prototype, 'checkUpdate').mockResolvedValue();
+    let draw = () => undefined as void;
+    vi.spyOn(FirstScreen, 'whenDrawn').mockReturnValue(new Promise((resolve) => (draw = resolve)));
+    await openMainPage(true, { homeDrawn: false });
+    // Every other step of the chain is ready once the home's ad widget is there.
+    await vi.waitFor(() => expect(HomeTipLinkedWorker.current?.of(HomeAdWorker).workStatus).toBe(WorkStatus.prepared));
+    await settle();
+    expect(checks).not.toHaveBeenCalled();
+    await act(async () => draw());
+    await vi.waitFor(() => expect(checks).toHaveBeenCalledTimes(1));
   });
 
   test('a tab shown again is not drawn again, nor the one it hides', async () => {

@@ -133,7 +133,6 @@ export class MainPageState extends LqfBaseState<MainPage> {
   override initState(): void {
     const updateWorker = HomeTipLinkedWorker.instance.of(UpdateWorker);
     updateWorker.updateListener = this;
-    updateWorker.prepare();
     this._pages = [new PlannerHomeMainPage(this.homeKey), new ClassifyMainPage(), new CommunityHomePage(this.communityKey), new ChatListPage(), new MinePage()];
     this._pageEvents = eventBus.on(PageEvent, (event) => {
       if (this._pageViewAttached) this.jump(event.index);
@@ -143,6 +142,10 @@ export class MainPageState extends LqfBaseState<MainPage> {
     HomeTipLinkedWorker.instance.of(PushRouterWorker).prepare();
     prefetchLaterTabs();
     FirstScreen.begin();
+    // The wake-up chain starts once all its steps are ready: holding the update step back until
+    // the home's first screen keeps the update check and the pop-up ad off a slow link while the
+    // home comes, and what they show comes over the home drawn, not before it.
+    void FirstScreen.whenDrawn().then(() => updateWorker.prepare());
     void FirstScreen.whenDrawn().then(() => this.setState(() => this._pages.forEach((_, index) => this._built.add(index))));
     super.initState();
     this._removeBackKey = this.context.route?.addScopedWillPopCallback(() => this.onBackPressed()) ?? null;
