@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
-import { quiet, stopsMoving } from './support/waits';
+import { quiet, settled, stopsMoving } from './support/waits';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { navigateAndDismiss, pickFutureDay } from './support/reserve';
 import { pagesInPlace } from './support/touch';
@@ -86,8 +86,14 @@ test('the service and hotel storefronts of the home: photos, header, map sheet, 
   await expect.poll(() => shop.getByTestId('shop-fork-num').textContent()).toBe('35 关注');
   // The name ends in its arrow, the cue that it opens the shop's page; the follower line comes 32 units under it.
   expect(await shop.getByTestId('shop-name').locator('[data-shop="name-arrow"]').boundingBox()).toMatchObject({ width: 14, height: 14 });
-  const [nameBox, followerBox] = await Promise.all([shop.getByTestId('shop-name').boundingBox(), shop.getByTestId('shop-fork-num').boundingBox()]);
-  expect(followerBox!.y - (nameBox!.y + nameBox!.height)).toBeCloseTo(16, 0);
+  // Measured once the page's faces have come and its header has come to rest: a face that comes
+  // late lays the lines out again.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const gap = await settled(page, async () => {
+    const [nameBox, followerBox] = await Promise.all([shop.getByTestId('shop-name').boundingBox(), shop.getByTestId('shop-fork-num').boundingBox()]);
+    return followerBox!.y - (nameBox!.y + nameBox!.height);
+  });
+  expect(gap).toBeCloseTo(16, 0);
 
   // The address offers the map apps.
   await shop.getByTestId('shop-address').click();
