@@ -1,7 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { cashier, orderCandy } from './support/goods_order';
 import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
+import { spoilNextReply } from './support/demo_replies';
+import { unpaidOrderTip } from './support/proposal';
 import { toasted } from './support/sms_login';
 import { atRest } from './support/waits';
 import { bannerPicturesOffBox } from './support/screen_guards';
@@ -130,4 +132,25 @@ test('a trade check answered 401 ends the login and leaves the login page on top
   expect(await pageNamed(page, 'GoodsOrderListPage').count()).toBe(0);
   expect(await cashier(page).count()).toBe(0);
   await screenshot(page, 'trade_check_401');
+});
+
+test('a cashier whose pay methods come back of the wrong type says so over its retry, and the retry brings them', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  // The proposal order this user has not paid yet goes to the planner-service cashier, which asks
+  // the server for its methods.
+  await unpaidOrderTip(page);
+  await spoilNextReply(page, '/mall/account/trade/pay-method', 'wrong type');
+  await page.getByText('去支付', { exact: true }).tap();
+  const pay = pageNamed(page, 'PlannerServicePayPage');
+  await pay.getByText('收银台').waitFor();
+  await toasted(page, '网络错误，请稍后重试');
+  await pay.getByText('加载失败，请重试').waitFor();
+  expect(await pay.locator('[data-pay-method]').count()).toBe(0);
+  await screenshot(page, 'cashier_methods_wrong_type');
+  await pay.getByText('重新加载', { exact: true }).tap();
+  // The unpaid package's 19.9 less WeChat's 5 yuan.
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥14.9');
+  expect(await pay.getByText('加载失败，请重试').count()).toBe(0);
+  await screenshot(page, 'cashier_methods_again');
 });

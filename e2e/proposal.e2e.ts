@@ -1,15 +1,16 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { proposalTenOrdersPhone, proposalUnpaidPhone } from '@lqf/demo_backend/fixtures/proposal_data';
+import { proposalPackages, proposalTenOrdersPhone } from '@lqf/demo_backend/fixtures/proposal_data';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payWithHurriedTaps } from './support/cashier';
 import { holdClock, pastTapGuard } from './support/clock';
-import { tapHomeBanner } from './support/home_banner';
+import { keptStore } from './support/demo_replies';
+import { guarded, join, landing, openLanding, unpaidOrderTip } from './support/proposal';
 import { restartLoggedIn } from './support/saved_login';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 import { stopsMoving } from './support/waits';
-import { typeInto } from './support/touch';
+import { doubleTap, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -17,7 +18,6 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const landing = (page: Page) => pageNamed(page, 'ProposalIntroducePage');
 const video = (page: Page) => landing(page).locator('video');
 const playing = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 /** How the player's bars are drawn: 'shown' at full opacity taking taps, 'hidden' gone and taking none. */
@@ -35,16 +35,18 @@ const controls = (page: Page) =>
       if (drawn.every((bar) => bar.opacity === '0' && !bar.taps)) return 'hidden';
       return JSON.stringify(drawn);
     });
-/** The order guard takes the taps of the button it holds. */
-const guarded = (button: Locator) => button.locator('xpath=ancestor::div[@data-kit="tap"][1]');
-const join = (page: Page) => guarded(landing(page).getByTestId('proposal-join'));
-
-/** The carousel's fifth picture links the campaign's H5 page, which opens natively. */
-async function openLanding(page: Page): Promise<void> {
-  await tapHomeBanner(page, { count: 5, index: 4, routeName: '/main/ProposalIntroducePage' });
-  await landing(page).getByText('为爱倾注').first().waitFor();
-  expect(await page.locator('iframe[data-web-view]').count()).toBe(0);
-}
+/** Yuan text (with or without a sign) in fen. */
+const fen = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+/** The package cards drawn on the screen in `scope`: their ids and the prices they show. */
+const drawnCards = (scope: Locator) =>
+  scope.locator('[data-role="proposal-combo"]').evaluateAll((cards) =>
+    cards
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      })
+      .map((card) => ({ id: Number(card.getAttribute('data-combo-id')), price: card.querySelector('[data-role="combo-price"]')?.textContent ?? '' })),
+  );
 
 /**
  * How far the share icon's drawn pixels stand from its bar's colour in brightness (0 to 255):
@@ -90,6 +92,10 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   page.on('request', (r) => void (r.url().endsWith('/mall/account/trade/pay') && trades.push(r.postData() ?? '')));
   const orders: string[] = [];
   page.on('request', (r) => void (r.url().endsWith('/mall/serve/order/create') && orders.push(r.postData() ?? '')));
+  const created: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/mall/serve/order/create')) void r.json().then((reply: { data: { orderSn: string } }) => created.push(reply.data.orderSn));
+  });
   await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   await openLanding(page);
@@ -150,21 +156,23 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   const ticked = () =>
     combos.locator('[data-role="proposal-combo"][data-selected="true"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-combo-id')));
   await expect.poll(ticked).toEqual(['3101']);
-  await combos.getByTestId('combo-select-all').click();
-  await expect.poll(ticked).toHaveLength(3);
-  await combos.getByTestId('combo-confirm').click();
+  // Select-all chooses the packages drawn, and nothing the page leaves out.
+  await combos.getByTestId('combo-select-all').tap();
+  await expect.poll(ticked).toEqual(['3101', '3102', '3103']);
+  expect(await combos.getByTestId('combo-select-all').getAttribute('data-all')).toBe('true');
+  const offered = await drawnCards(combos);
+  expect(offered.map((card) => String(card.id))).toEqual(await ticked());
+  await screenshot(page, 'proposal_choice_all');
+  await combos.getByTestId('combo-confirm').tap();
 
   const form = pageNamed(page, 'ProposalComboSelectPage');
   await form.getByText('选择套餐').waitFor();
   await form.getByText('减￥19.90').waitFor();
-  // Select-all took the fourth package the choice page leaves out: the order page draws three of
-  // the four (the order holds all four), each price in orange, and no total: what the order asks
-  // comes with the created order.
-  const drawn = () =>
-    form
-      .locator('[data-role="proposal-combo"]')
-      .evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().height > 0).map((c) => c.getAttribute('data-combo-id')));
-  expect(await drawn()).toEqual(['3101', '3102', '3103']);
+  // The order page draws every package chosen, each price in orange, and no total: what the order
+  // asks comes with the created order.
+  const cards = await drawnCards(form);
+  expect(cards).toEqual(offered);
+  expect(await form.locator('[data-role="proposal-combo"]').count()).toBe(cards.length);
   expect(await form.locator('[data-role="combo-price"]').evaluateAll((prices) => prices.map((p) => getComputedStyle(p).color))).toEqual(
     Array(3).fill('rgb(255, 122, 47)'),
   );
@@ -183,13 +191,29 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   await form.locator('[data-love-state="单身"]').click();
   await expect.poll(() => form.locator('[data-field="mateName"]').count()).toBe(0);
   expect(await form.locator('[data-field="matePhone"]').count()).toBe(0);
-  await guarded(confirm).click();
-
+  // Two taps by reflex make one order.
   const cashier = pageNamed(page, 'PlannerServicePayPage');
-  await cashier.getByText('收银台').waitFor();
+  await doubleTap(guarded(confirm), () => cashier.getByText('收银台').waitFor());
   await cashier.getByText('支付剩余时间').waitFor();
-  // WeChat takes its 5 yuan off what the order asks, 19.9 + 9.9 + 5.2 + 13.14 less the coupon.
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥23.24');
+  // What the cashier charges is what the cards drew less the coupon the page showed (19.9 + 9.9 +
+  // 5.2 - 19.90), and WeChat's 5 yuan the cashier shows beside it.
+  const due = cards.reduce((sum, card) => sum + fen(card.price), 0) - fen((await form.locator('[data-role="proposal-coupon"]').textContent()) ?? '');
+  expect(due).toBe(1510);
+  const wechat = cashier.locator('[data-pay-method="微信支付"]');
+  const discount = fen((await wechat.locator('[data-pay-discount]').textContent()) ?? '');
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toBe(`微信支付 ￥${(due - discount) / 100}`);
+  expect(fen((await cashier.locator('[data-pay-info] [data-pay-amount]').textContent()) ?? '')).toBe(due - discount);
+  await screenshot(page, 'proposal_cashier');
+  // The order holds the packages drawn, and asks what they came to.
+  expect(orders.map((body) => (JSON.parse(body) as { packageIdList: number[] }).packageIdList)).toEqual([cards.map((card) => card.id)]);
+  await expect.poll(() => created.length).toBe(1);
+  const held = ((await keptStore(page, 'proposalOrders')) as [string, { orderSn: string; realAmount: string; packageContent: string }[]][])
+    .flatMap(([, list]) => list)
+    .find((order) => order.orderSn === created[0]);
+  expect(held).toMatchObject({
+    realAmount: String(due / 100),
+    packageContent: cards.map((card) => proposalPackages.find((p) => p['id'] === card.id)!['name']).join('、'),
+  });
   await payWithHurriedTaps(page, cashier, () => trades.length);
 
   const success = pageNamed(page, 'ProposalPaySuccessPage');
@@ -197,7 +221,7 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   // The cashier goes as the result page comes in.
   await expect.poll(() => cashier.count()).toBe(0);
   expect(trades).toHaveLength(1);
-  expect(orders.map((body) => (JSON.parse(body) as { packageIdList: number[] }).packageIdList)).toEqual([[3101, 3102, 3103, 3104]]);
+  expect(orders).toHaveLength(1);
   await success.locator('[data-role="proposal-voucher"]').first().waitFor();
   await screenshot(page, 'proposal_paid');
   await success.getByText('查看优惠券').click();
@@ -215,10 +239,7 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
 test('a user with an unpaid order is sent to pay it', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
-  await smsLoginToHome(page, { number: proposalUnpaidPhone });
-  await openLanding(page);
-  await join(page).click();
-  const tip = page.locator('[data-role="proposal-tip"]');
+  const tip = await unpaidOrderTip(page);
   await expect.poll(() => tip.textContent()).toBe('您还有一笔订单（一年期求婚礼包）未完成支付，请赶快去支付吧！');
   await page.getByText('去支付', { exact: true }).click();
   await pageNamed(page, 'PlannerServicePayPage').getByText('支付剩余时间').waitFor();

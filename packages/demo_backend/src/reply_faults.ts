@@ -3,10 +3,11 @@ import { HttpResponse } from './http_response';
 
 // Replies a browser test spoils on purpose, one request at a time: the demo acts on the request
 // and its reply is then lost (an HTTP 500, as a gateway gives when the server fell over after
-// acting), or the server refuses it in its own words and nothing is done. A call of the pretend
+// acting), or the server refuses it in its own words and nothing is done, or it acts and says so
+// with data of the wrong type (a number where a list or a record belongs). A call of the pretend
 // phone's SDKs (the IM client's send) is spoilt the same way, by its channel and method.
 
-export type ReplyFault = 'lost after acting' | 'refused';
+export type ReplyFault = 'lost after acting' | 'refused' | 'wrong type';
 
 /** The words of a refusal a test asks for. */
 export const faultRefusalText = '系统繁忙，请稍后再试';
@@ -38,6 +39,7 @@ export function spoiltAnswer(request: Request, answer: () => Promise<Response | 
   if (at < 0) return null;
   const { fault } = waiting.splice(at, 1)[0]!;
   if (fault === 'refused') return Promise.resolve(HttpResponse.json({ code: 400, message: faultRefusalText, error: faultRefusalText, data: null }));
+  if (fault === 'wrong type') return answer().then(() => HttpResponse.json({ code: 200, message: 'success', data: 1 }));
   return answer().then(() => HttpResponse.json({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, { status: 500 }));
 }
 

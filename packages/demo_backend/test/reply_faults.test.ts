@@ -10,6 +10,7 @@ const request = (path: string) => new Request(`https://api.lanqifang.example/api
 test.each([
   ['lost after acting', 1, 500, { code: 500, message: '系统繁忙' }],
   ['refused', 0, 200, { code: 400, message: faultRefusalText, error: faultRefusalText }],
+  ['wrong type', 1, 200, { code: 200, data: 1 }],
 ] as const)('%s: the demo acts %i times; the reply is HTTP %i with its envelope; the next request is answered as usual', async (fault, acts, status, body) => {
   const answer = vi.fn(async () => HttpResponse.json({ code: 200, data: true }));
   faultNextReply('/mall/order/delete', fault);

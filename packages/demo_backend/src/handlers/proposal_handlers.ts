@@ -1,7 +1,7 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
+import { proposalAmount, proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
 import { api } from '../routes';
 import { openProposalTrade, proposalPaid } from './proposal_pay_link';
 import { phoneStore, worldValue } from '../world';
@@ -58,16 +58,15 @@ export const proposalHandlers = [
     const chosen = ids.map(packageNamed).filter((p): p is Json => p !== undefined);
     if (chosen.length === 0) return HttpResponse.json(fail(40001, '请选择需要购买的套餐'));
     const user = (body['orderUser'] ?? {}) as Json;
-    // The coupon the order page offered comes off; what is left to pay never falls below one fen.
+    // The coupon the order page offered comes off.
     const coupon = proposalCoupons.find((c) => c['id'] === body['couponId']);
-    const total = Math.max(0.01, chosen.reduce((sum, p) => sum + Number(p['sellingPrice']), 0) - Number(coupon?.['cashAmt'] ?? 0));
     const orderSn = `PS2026${String(Date.now()).slice(-6)}${String(proposal.value.nextOrder++).padStart(3, '0')}`;
     const packageName = String(chosen[0]!['name']);
     const order: ProposalOrder = {
       orderSn,
       packageName,
       packageContent: chosen.map((p) => String(p['name'])).join('、'),
-      realAmount: String(Math.round(total * 100) / 100),
+      realAmount: proposalAmount(chosen, coupon),
       expiredTime: Date.now() + 15 * 60 * 1000,
       paid: false,
       voucher: proposalVoucher({ packageName, subscriberName: String(user['subscriberName'] ?? ''), paidTime: null }),

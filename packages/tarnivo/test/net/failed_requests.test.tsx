@@ -18,7 +18,7 @@ import { BaseModule } from '@lqf/qz_common_lib/base/base_module';
 import type { ModuleEvent } from '@lqf/qz_common_lib/base/module_event';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { orderMayStandText } from '@lqf/qz_common_lib/provider/may_have_gone_through';
-import type { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
+import { PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { ErrorState } from '@lqf/v_framework/base/load_state';
@@ -67,6 +67,7 @@ import { ApplyRefundModel } from '../../src/application/module/order/view_model/
 import { defaultRefundSubmitPorts, refundMayHaveText, RefundSubmitter } from '../../src/application/module/order/view_model/apply_refund_submit';
 import { PayCenterParamsBean, PayMethodFromType } from '../../src/application/module/pay';
 import { PayCenterBloc } from '../../src/application/module/pay/domain/bloc/pay_center/pay_center_bloc';
+import { PlannerServicePayBloc } from '../../src/application/module/pay/domain/bloc/planner/planner_service_pay_bloc';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { OrderCommitSuccessEntity } from '../../src/model/order_confirm/order_commit_success_entity';
@@ -364,6 +365,21 @@ const roads: Record<string, Road> = {
       return { told: toasts(), stuck: bloc.payMoneyBloc.state.data !== '' };
     },
   },
+  'cashier pay methods (收银台)': {
+    path: '/mall/account/trade/pay-method',
+    wrongTyped: { code: 200, message: 'success', data: '微信支付' },
+    async run(fault) {
+      const bloc = new PlannerServicePayBloc(dialogView());
+      bloc.init(PlannerServiceOrderInfoEntity.fromJson({ orderSn: 'PS1', realAmount: '15.1' }));
+      render(<BlocLoadContainer loadBloc={bloc.loadBloc} content={<p>支付方式</p>} onRetry={() => undefined} />);
+      fault();
+      bloc.getPayMethod();
+      await drained(bloc);
+      await settle();
+      const view = [lostNetwork, retryText].filter((text) => screen.queryByText(text) !== null);
+      return { told: [...toasts(), ...view], stuck: !(bloc.loadBloc.state instanceof ErrorState) };
+    },
+  },
   'coupon take (立即领取)': {
     path: '/mall/market/coupon/612/take',
     wrongTyped: { code: '200', error: null, data: true },
@@ -493,6 +509,7 @@ function expected(road: string, fault: Fault): string[] {
     if (road.startsWith('upload')) return [expiredText, noPolicy];
     if (road.startsWith('trade status')) return [expiredText, checkUnreachable];
     if (road.startsWith('publish')) return [expiredText, publishFailedText];
+    if (road.startsWith('cashier pay methods')) return [expiredText, retryText];
     return [expiredText];
   }
   // The order may stand: it is looked for in its list, and the form that could order again is gone.
@@ -513,6 +530,8 @@ function expected(road: string, fault: Fault): string[] {
   }
   if (road.startsWith('upload')) return [noPolicy];
   if (road.startsWith('cashier pay money')) return [amountFailed];
+  // Without its methods the cashier has nothing to show: the retry view, and why.
+  if (road.startsWith('cashier pay methods')) return fault === 'time-out' ? [networkError, lostNetwork] : [networkError, retryText];
   // Code 200 says the application went through: its number is unreadable, so the form closes instead.
   if (road.startsWith('refund apply')) return fault === 'wrong-typed field' ? ['申请退款成功!'] : [refundMayHaveText];
   // The take may stand: the centre is read again, and its button shows whether the wallet holds it.

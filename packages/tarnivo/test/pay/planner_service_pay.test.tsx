@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { FromModulePay, PlannerServiceOrderInfoEntity } from '@lqf/qz_planner_module';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
@@ -9,8 +9,11 @@ import { registerFeature } from '@lqf/qz_common_lib/router/register_routes';
 import { QzRouterType } from '@lqf/qz_common_lib/router/qz_router_type';
 import { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
+import { Bloc } from '@lqf/platform/bloc/bloc';
 import type { NavigatorState } from '@lqf/platform/navigator/navigator_state';
+import { Toast } from '@lqf/platform/ui/toast';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
+import { ErrorState } from '@lqf/v_framework/base/load_state';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { api } from '@lqf/demo_backend/routes';
@@ -27,6 +30,7 @@ import { PlannerServicePayBloc } from '../../src/application/module/pay/domain/b
 import { payRoutes } from '../../src/application/module/pay/routes';
 import { LoanPayPage } from '../../src/application/module/pay/view/loan_pay_page';
 import { PlannerServicePayPage } from '../../src/application/module/pay/view/planner_service_pay_page';
+import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { mountApp, settle } from '../main/app_test_support';
 import { freshApp, server, stopAppNetwork } from '../support';
 import { sentTo, stopWatchingPayTraffic, traffic, watchPayTraffic } from './pay_test_support';
@@ -88,6 +92,29 @@ describe('the planner cashier', () => {
     // The demo takes WeChat's 5 yuan off the package's 19999.
     await vi.waitFor(() => expect(bloc.payCenterBloc!.payMoneyBloc.state.data).toBe('19994.00'));
     expect(sentTo('/mall/account/trade/pay-money')[0]!.body).toMatchObject({ orderPaySn: record.orderSn, payBizType: '10', paymentSystem: 'WECHATPAY_APP' });
+  });
+
+  test.each([
+    ['a number', 1],
+    ['a text', '微信支付'],
+    ['a list of texts', ['微信支付']],
+    ['a page whose list is a text', { data: '微信支付', totalCount: 1, totalPage: 1 }],
+  ])('a method reply holding %s is told as a failed request beside the retry view; the retry brings the methods', async (_what, data) => {
+    const observer = Bloc.observer;
+    Bloc.observer = new VDefaultBlocDelegate();
+    onTestFinished(() => void (Bloc.observer = observer));
+    Toast.resetShown();
+    server.use(http.post(api('/mall/account/trade/pay-method'), () => HttpResponse.json({ code: 200, message: 'success', data }), { once: true }));
+    const bloc = new PlannerServicePayBloc(view());
+    bloc.init(PlannerServiceOrderInfoEntity.fromJson(demoPlannerOrder()));
+    bloc.getPayMethod();
+    await vi.waitFor(() => expect(bloc.loadBloc.state).toBeInstanceOf(ErrorState));
+    await settle();
+    expect(Toast.shown.map((t) => t.text)).toEqual(['网络错误，请稍后重试']);
+    expect(bloc.payCenterBloc?.payTypeSelectBloc?.state.data ?? null).toBeNull();
+    bloc.getPayMethod();
+    await vi.waitFor(() => expect(bloc.payCenterBloc?.payTypeSelectBloc?.state.data?.type).toBe('WECHATPAY_APP'));
+    expect(Toast.shown).toHaveLength(1);
   });
 
   test('a payment started from "ChatPage" closes the cashier with true a second later', async () => {

@@ -78,17 +78,32 @@ describe('choosing packages', () => {
     return bloc;
   }
 
-  test('the main package starts chosen; select-all then clears all, again chooses all four', async () => {
+  test('only the packages drawn are on offer: the main one starts chosen; select-all chooses the three, again clears all', async () => {
     const bloc = await loaded();
-    expect(bloc.state.list.map((c) => c.selected)).toEqual([true, false, false, false]);
+    expect(bloc.state.list.map((c) => [c.id, c.selected])).toEqual([
+      [3101, true],
+      [3102, false],
+      [3103, false],
+    ]);
     expect(bloc.isSelectAll).toBe(false);
     expect(bloc.getSelected().map((c) => c.id)).toEqual([3101]);
     bloc.selectAll();
     await settle();
-    expect(bloc.getSelected()).toHaveLength(4);
+    expect(bloc.isSelectAll).toBe(true);
+    expect(bloc.getSelected().map((c) => c.id)).toEqual([3101, 3102, 3103]);
     bloc.selectAll();
     await settle();
     expect(bloc.getSelected()).toEqual([]);
+  });
+
+  test('a package past the cards is never chosen, not even as the main one', async () => {
+    const combos = [1, 2, 3, 4].map((id) => ({ id, name: `套餐${id}`, sellingPrice: id, mainFlag: id === 4 }));
+    server.use(http.get(api('/mall/goods/serve/all'), () => HttpResponse.json(ok(combos))));
+    const bloc = await loaded();
+    expect(bloc.getSelected()).toEqual([]);
+    bloc.selectAll();
+    await settle();
+    expect(bloc.getSelected().map((c) => c.id)).toEqual([1, 2, 3]);
   });
 
   test('a package without "mainFlag" is not chosen, yet does not count against all being chosen', async () => {
@@ -100,7 +115,7 @@ describe('choosing packages', () => {
 });
 
 describe('the order form', () => {
-  const chosen = () => proposalPackages.map((p) => ProposalComboEntity.fromJson(p));
+  const chosen = () => proposalPackages.slice(0, 3).map((p) => ProposalComboEntity.fromJson(p));
 
   async function form(): Promise<ProposalComboOrderBloc> {
     const bloc = new ProposalComboOrderBloc(chosen(), recordingView());
@@ -141,7 +156,7 @@ describe('the order form', () => {
     expect(bodies).toEqual([]);
   });
 
-  test('a single buyer sends empty partner texts; the first coupon and all four packages go along; the cashier gets the order', async () => {
+  test('a single buyer sends empty partner texts; the first coupon and the packages chosen go along; the cashier gets the order', async () => {
     const bloc = await form();
     await fill(bloc, { name: '林晓', phone: '13800138000', mateName: '周然', matePhone: '13900139000' });
     bloc.changeLoveState(1);
@@ -155,9 +170,10 @@ describe('the order form', () => {
       orderType: 3,
       couponId: 7201,
       orderUser: { loveState: '单身', partnerMobile: '', partnerName: '', subscriberMobile: '13800138000', subscriberName: '林晓' },
-      packageIdList: [3101, 3102, 3103, 3104],
+      packageIdList: [3101, 3102, 3103],
     });
-    expect(pay.orders[0]).toMatchObject({ from: 'proposalModule', realAmount: '28.24' });
+    // 19.9 + 9.9 + 5.2 less the coupon's 19.9.
+    expect(pay.orders[0]).toMatchObject({ from: 'proposalModule', realAmount: '15.1' });
   });
 
   test('"备婚中" goes as its name; a reply without a usable order says the order may stand and keeps the form', async () => {

@@ -20,6 +20,9 @@ export const ProposalComboEntity = defineEntity(
 );
 export type ProposalComboEntity = EntityOf<typeof ProposalComboEntity>;
 
+/** The choice and order pages draw this many packages at most: one across, two side by side. */
+export const combosDrawn = 3;
+
 /** The coupon offered with the packages; only the reply's first one is used. */
 export const ProposalComboCouponEntity = defineEntity('ProposalComboCouponEntity', {
   cashAmt: 'double',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { MoneyFormat } from '@lqf/qz_common_lib/util/money_format';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
-import type { ProposalComboEntity } from '../../domain/model/proposal_combo_entity';
+import { combosDrawn, type ProposalComboEntity } from '../../domain/model/proposal_combo_entity';
 
 const orange = '#FF7A2F';
 
@@ -76,10 +76,7 @@ export function ComboCard({ combo, wide, main, selectable = false, onTap }: Card
   );
 }
 
-/**
- * The first package across the screen and the next two side by side below; later ones are
- * ordered but not drawn.
- */
+/** The first package across the screen and the next two side by side below. */
 export function ComboCards({
   list,
   selectable,
@@ -103,7 +100,7 @@ export function ComboCards({
   const [first, ...rest] = list;
   if (!first) return null;
   if (two) return <div style={{ display: 'flex', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>{list.map((c) => card(c, false))}</div>;
-  const row = rest.slice(0, 2);
+  const row = rest.slice(0, combosDrawn - 1);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(20), padding: `0 ${rpx(30)}px` }}>
       {card(first, true)}

@@ -2,7 +2,7 @@ import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { ProposalComboProvider } from '@lqf/tarnivo/application/module/proposal/reponsitory/proposal_providers';
-import type { ProposalComboEntity } from '../../model/proposal_combo_entity';
+import { combosDrawn, type ProposalComboEntity } from '../../model/proposal_combo_entity';
 
 export abstract class ProposalComboState {
   static readonly typeName: string = 'ProposalComboState';
@@ -14,7 +14,10 @@ export class ProposalComboInitState extends ProposalComboState {
 
 export abstract class ProposalComboEvent extends VBaseEvent<ProposalComboBloc, ProposalComboState> {}
 
-/** The packages on sale, each chosen as its "mainFlag" says. */
+/**
+ * The packages on sale that the page draws, each chosen as its "mainFlag" says. Those past the
+ * cards are left out: a package is charged only where the user could see it.
+ */
 export class GetProposalComboEvent extends ProposalComboEvent {
   static readonly typeName = 'GetProposalComboEvent';
 
@@ -22,14 +25,14 @@ export class GetProposalComboEvent extends ProposalComboEvent {
     bloc.pageLoading();
     const reply = await new ProposalComboProvider().load();
     if (!this.isSuccess(reply)) this.handlerException(reply);
-    const list = reply.data ?? [];
+    const list = (reply.data ?? []).slice(0, combosDrawn);
     for (const combo of list) combo.selected = combo.mainFlag;
     bloc.pageSuccess();
     yield new ProposalComboInitState(list);
   }
 }
 
-/** All chosen: clears every package; otherwise chooses every package, the ones not shown too. */
+/** All chosen: clears every package; otherwise chooses every package. */
 export class SelectAllComboEvent extends ProposalComboEvent {
   static readonly typeName = 'SelectAllComboEvent';
 
