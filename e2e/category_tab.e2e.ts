@@ -68,3 +68,18 @@ test('the category tab draws its older-format page, component by component, and 
   await page.getByTestId('tab-1').click();
   await expect.poll(() => bar.textContent()).toBe('分类上海站 搜索婚品');
 });
+
+test("the category tab's experience centre: its heading drawn in the medium weight", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').tap();
+  await touristEntry(page);
+  await page.getByTestId('home-ad-close').tap();
+  await page.getByTestId('tab-1').tap();
+  const centre = ofType(page, 'ExperienceCenter');
+  const heading = centre.getByText('体验中心', { exact: true });
+  await heading.waitFor();
+  await centre.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  expect(await heading.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('500');
+  await screenshot(page, 'category_experience_centre');
+});

@@ -232,3 +232,76 @@ test('a new picture draft on the publish page: topics, crop, a goods tag, reorde
   await page.getByText('内容包含敏感词', { exact: true }).waitFor();
   await screenshot(page, 'publish_post_refused');
 });
+
+/**
+ * What the crop frame draws near each of its corners, in the frame's own pixels from that corner
+ * (x and y counted inwards): every painted fill and border side of the elements laid over the
+ * picture, clipped to a 40-pixel square about the corner. The frame's face and picture, which fill
+ * it, are left out.
+ */
+function cornerStrokes(crop: Locator): Promise<Record<string, { x: number; y: number; w: number; h: number }[]>> {
+  return crop.locator('.cropper-crop-box').evaluate((boxEl) => {
+    const frame = boxEl.getBoundingClientRect();
+    const seen = (c: string) => !/^rgba\(.*, 0\)$|^transparent$/.test(c);
+    const opacity = (el: Element | null): number => (el && el !== boxEl ? Number(getComputedStyle(el).opacity) * opacity(el.parentElement) : 1);
+    const painted: DOMRect[] = [];
+    for (const el of boxEl.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (r.width >= frame.width - 1 && r.height >= frame.height - 1) continue;
+      if (opacity(el) === 0 || style.visibility === 'hidden' || style.display === 'none') continue;
+      if (seen(style.backgroundColor)) painted.push(r);
+      const side = (name: 'top' | 'right' | 'bottom' | 'left') => {
+        const of = (part: string) => style.getPropertyValue(`border-${name}-${part}`);
+        const width = parseFloat(of('width'));
+        return width > 0 && of('style') !== 'none' && seen(of('color')) ? width : 0;
+      };
+      const [t, ri, b, l] = [side('top'), side('right'), side('bottom'), side('left')];
+      if (t) painted.push(new DOMRect(r.x, r.y, r.width, t));
+      if (b) painted.push(new DOMRect(r.x, r.bottom - b, r.width, b));
+      if (l) painted.push(new DOMRect(r.x, r.y, l, r.height));
+      if (ri) painted.push(new DOMRect(r.right - ri, r.y, ri, r.height));
+    }
+    const corners = {
+      nw: [frame.left, frame.top, 1, 1],
+      ne: [frame.right, frame.top, -1, 1],
+      sw: [frame.left, frame.bottom, 1, -1],
+      se: [frame.right, frame.bottom, -1, -1],
+    } as const;
+    // + 0: no -0 for a stroke that starts on the corner.
+    const round = (n: number) => Math.round(n * 10) / 10 + 0;
+    return Object.fromEntries(
+      Object.entries(corners).map(([name, [cx, cy, dx, dy]]) => {
+        const near = painted.flatMap((r) => {
+          // In the corner's own axes: x and y grow inwards.
+          const x0 = Math.max(-20, Math.min((r.left - cx) * dx, (r.right - cx) * dx));
+          const x1 = Math.min(40, Math.max((r.left - cx) * dx, (r.right - cx) * dx));
+          const y0 = Math.max(-20, Math.min((r.top - cy) * dy, (r.bottom - cy) * dy));
+          const y1 = Math.min(40, Math.max((r.top - cy) * dy, (r.bottom - cy) * dy));
+          return x1 > x0 && y1 > y0 ? [{ x: round(x0), y: round(y0), w: round(x1 - x0), h: round(y1 - y0) }] : [];
+        });
+        return [name, near.sort((a, b) => b.w - a.w)];
+      }),
+    );
+  });
+}
+
+test("the crop page's frame: at each corner a mark of two strokes 30 long and 2 thick, and no handles drawn", async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { url: harnessUrl('community_publish') });
+  const { page } = phone;
+  await openNewPicturePost(page);
+  await addPictures(page);
+  await preview(page).getByText('裁剪', { exact: true }).tap();
+  const crop = pageNamed(page, 'ImageCropPage');
+  await crop.locator('.cropper-crop-box').waitFor();
+  const mark = [
+    { x: 0, y: 0, w: 30, h: 2 },
+    { x: 0, y: 0, w: 2, h: 30 },
+  ];
+  for (const ratio of ['原图', '9:16']) {
+    await crop.getByText(ratio, { exact: true }).tap();
+    await expect.poll(() => crop.locator(`[data-crop-ratio="${ratio}"]`).getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => cornerStrokes(crop), { message: ratio }).toEqual({ nw: mark, ne: mark, sw: mark, se: mark });
+    await screenshot(page, `crop_frame_${ratio === '原图' ? 'original' : 'tall'}`);
+  }
+});

@@ -268,15 +268,21 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);
 
-test("prices are drawn bold in the number face the page loads: the older-format page's single card, strip and grid", async () => {
-  phone = await openPhone(appUrl(), { clock: true });
-  const { page } = phone;
+/** From `/` as a tourist: the summer lawn topic, then its member area's classic wedding-dress week. */
+async function openClassicTopic(page: Page): Promise<Locator> {
   await page.getByTestId('protocol-agree').tap();
   await touristEntry(page);
   await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
   await topic(page).locator('[data-furnish="image-block-item"]').nth(1).tap();
   const classic = topic(page);
   await expect.poll(() => classic.getByTestId('topic-title').textContent()).toBe('经典婚纱周');
+  return classic;
+}
+
+test("prices are drawn bold in the number face the page loads: the older-format page's single card, strip and grid", async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  const classic = await openClassicTopic(page);
   const header = classic.locator('[data-topic="old-header"]');
   for (const block of ['[data-old="goods-single"] [data-shop="goods-price"]', '[data-old="goods-strip"] [data-shop="goods-lite"]', '[data-old="goods-grid"]']) {
     const price = header.locator(block).first();
@@ -299,4 +305,65 @@ test("prices are drawn bold in the number face the page loads: the older-format 
   }
   await header.locator('[data-old="goods-single"]').scrollIntoViewIfNeeded();
   await screenshot(page, 'topic_prices_number_face');
+});
+
+test("the older-format page's cube draws each picture over its whole cell: three to a row, 218 wide to 184 high", async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  const cube = (await openClassicTopic(page)).locator('[data-old="rubik-cube"]');
+  await cube.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect.poll(() => cube.locator('[data-cube="cell"] > [data-kit="image"][data-state="completed"]').count()).toBe(2);
+  const drawn = await cube.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-cube="cell"]')].map((cell) => {
+      const img = cell.querySelector<HTMLElement>(':scope > [data-kit="image"] > img')!;
+      const r = img.getBoundingClientRect();
+      return { left: r.left - box.left, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
+    });
+  });
+  // The page gives the cube 375 less 15 a side; three columns 10 apart.
+  const width = (375 - 30 - 2 * 10) / 3;
+  expect(drawn).toHaveLength(2);
+  drawn.forEach((cell, i) => {
+    expect(cell.left).toBeCloseTo(i * (width + 10), 0);
+    expect(cell.width).toBeCloseTo(width, 0);
+    expect(cell.height).toBeCloseTo((width * 184) / 218, 0);
+    expect(cell.fit).toBe('cover');
+  });
+  await screenshot(page, 'topic_classic_cube');
+});
+
+test("the older-format page's flash-sale tabs: the chosen tab's underline is as wide as its label", async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  const strip = (await openClassicTopic(page)).locator('[data-flash-sale-strip]');
+  await strip.scrollIntoViewIfNeeded();
+  const tabs = strip.locator('[role="tab"]');
+  await expect.poll(() => tabs.count()).toBeGreaterThan(1);
+  /** The red bars drawn in a tab, and the extent of its label's texts. */
+  const measure = (tab: Locator) =>
+    tab.evaluate((el) => {
+      const bars = [...el.querySelectorAll('*')]
+        .map((e) => ({ e, r: e.getBoundingClientRect() }))
+        .filter(({ e, r }) => getComputedStyle(e).backgroundColor === 'rgb(255, 68, 61)' && r.height > 0 && r.height <= 4)
+        .map(({ r }) => ({ left: r.left, width: r.width }));
+      const texts = [...el.querySelectorAll('span')].filter((e) => (e.textContent ?? '') !== '' && e.children.length === 0);
+      const rects = texts.map((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return range.getBoundingClientRect();
+      });
+      const left = Math.min(...rects.map((r) => r.left));
+      return { bars, label: { left, width: Math.max(...rects.map((r) => r.right)) - left } };
+    });
+  for (let i = 0; i < (await tabs.count()); i++) {
+    await tabs.nth(i).tap();
+    await expect.poll(() => tabs.nth(i).getAttribute('aria-selected')).toBe('true');
+    const { bars, label } = await measure(tabs.nth(i));
+    expect(bars, `tab ${i}`).toHaveLength(1);
+    expect(bars[0]!.width, `tab ${i}`).toBeCloseTo(label.width, 0);
+    expect(bars[0]!.left, `tab ${i}`).toBeCloseTo(label.left, 0);
+    for (let j = 0; j < (await tabs.count()); j++) if (j !== i) expect((await measure(tabs.nth(j))).bars, `tab ${j} beside ${i}`).toEqual([]);
+    await screenshot(page, `topic_classic_flash_tab_${i}`);
+  }
 });

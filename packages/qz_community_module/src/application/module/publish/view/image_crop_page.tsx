@@ -1,6 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Cropper, type ReactCropperElement } from 'react-cropper';
 import 'cropperjs/dist/cropper.css';
+import './image_crop_page.css';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
@@ -104,10 +106,38 @@ export class ImageCropPageState extends LqfBaseState<ImageCropPage> {
   }
 }
 
+/** Unscaled, as the frame's inset is: the marks keep their size on any screen. */
+const MARK_LENGTH = 30;
+const MARK_THICKNESS = 2;
+
+/** An L at each corner of the crop frame, inside it; it moves with the frame and takes no touch. */
+function CornerMarks(): ReactElement {
+  const stroke = `${MARK_THICKNESS}px solid #fff`;
+  const corners: [string, CSSProperties][] = [
+    ['nw', { top: 0, left: 0, borderTop: stroke, borderLeft: stroke }],
+    ['ne', { top: 0, right: 0, borderTop: stroke, borderRight: stroke }],
+    ['sw', { bottom: 0, left: 0, borderBottom: stroke, borderLeft: stroke }],
+    ['se', { bottom: 0, right: 0, borderBottom: stroke, borderRight: stroke }],
+  ];
+  return (
+    <>
+      {corners.map(([corner, place]) => (
+        <span
+          key={corner}
+          data-crop-mark={corner}
+          style={{ position: 'absolute', width: MARK_LENGTH, height: MARK_LENGTH, boxSizing: 'border-box', pointerEvents: 'none', ...place }}
+        />
+      ))}
+    </>
+  );
+}
+
 function Editor({ page }: { page: ImageCropPageState }): ReactElement {
   const url = useLocalPicture(page.widget.path);
+  // The editor's own frame element, which it builds anew with each picture; the marks ride on it.
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
   return (
-    <div data-testid="crop-editor" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box', background: '#000' }}>
+    <div data-testid="crop-editor" data-crop-editor="" style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box', background: '#000' }}>
       {url ? (
         <Cropper
           ref={(el) => {
@@ -125,6 +155,7 @@ function Editor({ page }: { page: ImageCropPageState }): ReactElement {
           ready={() => {
             const cropper = page.editorKey.current?.cropper;
             if (!cropper) return;
+            setFrame(page.editorKey.current?.parentElement?.querySelector<HTMLElement>('.cropper-crop-box') ?? null);
             const image = cropper.getImageData();
             const picture = { width: image.naturalWidth, height: image.naturalHeight };
             const ratio = page.currentRatio.ratio;
@@ -136,6 +167,7 @@ function Editor({ page }: { page: ImageCropPageState }): ReactElement {
           }}
         />
       ) : null}
+      {url && frame ? createPortal(<CornerMarks />, frame) : null}
     </div>
   );
 }

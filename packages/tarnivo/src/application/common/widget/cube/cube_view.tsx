@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
@@ -29,17 +29,12 @@ export function CubeView<T extends CubeItem>({
   const layout = cubeLayout(kind, styleType, items.length);
   if (!layout) return null;
   const size = sizes[kind];
-  const picture = (item: T, index: number, role: string, width: number | undefined, height: number | undefined, compress: CompressType): ReactNode => (
+  const picture = (item: T, index: number, role: string, box: CSSProperties, compress: CompressType): ReactNode => (
     <QzCustomClickWidget
       key={index}
       onTap={() => onTap(item)}
       child={
-        <div
-          data-cube={role}
-          data-cube-index={index}
-          data-image-fill=""
-          style={{ width: width ?? '100%', height, borderRadius: size.radius, overflow: 'hidden' }}
-        >
+        <div data-cube={role} data-cube-index={index} data-image-fill="" style={{ width: '100%', ...box, borderRadius: size.radius, overflow: 'hidden' }}>
           <QzImageNetwork url={item.imgUrl ?? ''} fit="cover" compressType={compress} />
         </div>
       }
@@ -49,11 +44,8 @@ export function CubeView<T extends CubeItem>({
     const [w, h] = layout.ratio;
     return (
       <div data-cube-layout="grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`, gap: 10 }}>
-        {items.map((item, i) => (
-          <div key={i} style={{ aspectRatio: `${w} / ${h}` }}>
-            {picture(item, i, 'cell', undefined, undefined, layout.compress)}
-          </div>
-        ))}
+        {/* The cell's own ratio sets its height, so the picture is stretched over it whatever its size. */}
+        {items.map((item, i) => picture(item, i, 'cell', { aspectRatio: `${w} / ${h}` }, layout.compress))}
       </div>
     );
   }
@@ -61,21 +53,21 @@ export function CubeView<T extends CubeItem>({
   if (layout.arrangement === 'wideTop') {
     return (
       <div data-cube-layout="wideTop" style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
-        {main && picture(main, layout.large, 'large', undefined, 92, CompressType.Fhd)}
+        {main && picture(main, layout.large, 'large', { height: 92 }, CompressType.Fhd)}
         <div data-cube="side" style={{ display: 'flex', gap: 8 }}>
           {layout.side.map((i) => (
             <div key={i} style={{ flex: 1, minWidth: 0 }}>
-              {picture(items[i]!, i, 'side-item', undefined, 92, CompressType.HalfFhd)}
+              {picture(items[i]!, i, 'side-item', { height: 92 }, CompressType.HalfFhd)}
             </div>
           ))}
         </div>
       </div>
     );
   }
-  const big = main && picture(main, layout.large, 'large', size.large[0], size.large[1], CompressType.HalfFhd);
+  const big = main && picture(main, layout.large, 'large', { width: size.large[0], height: size.large[1] }, CompressType.HalfFhd);
   const side = (
     <div data-cube="side" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {layout.side.map((i) => picture(items[i]!, i, 'side-item', size.side[0], size.side[1], CompressType.HalfFhd))}
+      {layout.side.map((i) => picture(items[i]!, i, 'side-item', { width: size.side[0], height: size.side[1] }, CompressType.HalfFhd))}
     </div>
   );
   return (

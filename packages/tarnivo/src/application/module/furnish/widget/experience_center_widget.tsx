@@ -5,12 +5,21 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { SmallBlackText24 } from '@lqf/qz_common_lib/widget/text/fixed_texts';
 import { UrlLauncher } from '@lqf/tarnivo/application/common/util/url_launcher';
+import type { FurnishComponentDelegateBean } from '../domain/model/furnish_component_delegate_bean';
 import { asList, asMap, asText } from '../domain/model/furnish_values';
 import { FurnishWidget } from './base/furnish_widget';
 
 /** The card of an experience centre: picture, name, address and a button that dials it. */
 export class ExperienceCenterWidget extends FurnishWidget {
   static override readonly typeName: string = 'ExperienceCenterWidget';
+
+  /** `headingWeight`: the older page format draws "体验中心" at 500, the decorated pages at 600. */
+  constructor(
+    delegate: FurnishComponentDelegateBean,
+    readonly headingWeight: 500 | 600 = 600,
+  ) {
+    super(delegate);
+  }
 
   private get centre(): Readonly<Record<string, unknown>> {
     return asMap(this.delegate.sourceMap['content']) ?? {};
@@ -27,7 +36,7 @@ export class ExperienceCenterWidget extends FurnishWidget {
     const cover = asText(asList(centre['cover'])?.[0]) ?? '';
     return (
       <div data-furnish="experience-center" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <CommonText text="体验中心" fontSize={44} fontWeight={600} textColor={0xff000000} />
+        <CommonText text="体验中心" fontSize={44} fontWeight={this.headingWeight} textColor={0xff000000} />
         <div style={{ height: rpx(24) }} />
         <div data-image-fill="" style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, height: rpx(368) }}>
           <QzImageNetwork url={cover} fit="cover" />

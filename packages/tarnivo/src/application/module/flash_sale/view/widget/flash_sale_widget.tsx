@@ -171,11 +171,14 @@ export class FlashSaleWidgetState extends BaseBlocState<FlashSaleWidget> {
                 padding: `${rpx(8)}px ${rpx(12)}px 0`,
               }}
             >
-              <span style={{ fontSize: rpx(i === selected ? 32 : 28), fontWeight: 600, color: i === selected ? RED : '#8A919F' }}>
-                {slot.gmtStartStr ?? ''}
+              {/* The label's own box: the underline stretches to the wider of its two lines, not the tab. */}
+              <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span style={{ fontSize: rpx(i === selected ? 32 : 28), fontWeight: 600, color: i === selected ? RED : '#8A919F' }}>
+                  {slot.gmtStartStr ?? ''}
+                </span>
+                <span style={{ fontSize: rpx(20), color: i === selected ? RED : '#8A919F' }}>{slot.statusDesc ?? ''}</span>
+                <span style={{ height: 2, marginTop: rpx(6), background: i === selected ? RED : 'transparent', alignSelf: 'stretch' }} />
               </span>
-              <span style={{ fontSize: rpx(20), color: i === selected ? RED : '#8A919F' }}>{slot.statusDesc ?? ''}</span>
-              <span style={{ height: 2, marginTop: rpx(6), background: i === selected ? RED : 'transparent', alignSelf: 'stretch' }} />
             </div>
           ))}
         </div>

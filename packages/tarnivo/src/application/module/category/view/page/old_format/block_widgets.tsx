@@ -29,8 +29,8 @@ export class ExperienceCenterWidget extends OldFormatWidget {
   build(): ReactNode {
     const centre = decodeJson(this.first?.experienceCenter ?? '');
     if (!isJsonMap(centre)) throw new Error('the experience centre is not a JSON object');
-    // The decorated pages draw the same card from the same fields.
-    return new CentreCard(new FurnishComponentDelegateBean({ componentType: '17', content: centre })).buildWrap();
+    // The decorated pages draw the same card from the same fields, their heading heavier.
+    return new CentreCard(new FurnishComponentDelegateBean({ componentType: '17', content: centre }), 500).buildWrap();
   }
 }
 
