@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdClock, runUntil } from './support/clock';
 import { quiet } from './support/waits';
+import { finishedWorkers } from './support/wake_up_chain';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -11,14 +12,6 @@ afterEach(async () => {
 });
 
 const adDialog = (page: Page) => page.locator('[data-role="home-ad-dialog"]');
-
-/** The order in which the wake-up chain's workers finished, from the console. */
-function finishedWorkers(lines: string[]): string[] {
-  return lines.flatMap((line) => {
-    const match = /WorkerObserver：(\w+) --finish/.exec(line);
-    return match ? [match[1]!] : [];
-  });
-}
 
 test('a start ad fetched on one visit counts down on the next and ends on the main page', async () => {
   phone = await openPhone(`${harnessUrl('home_services')}?user=1`, { clock: true });

@@ -8,6 +8,7 @@ import { touristEntry } from './support/tourist';
 import { holdClock } from './support/clock';
 import { takesTaps, tapIfOnTop } from './support/touch';
 import { atRest, quiet, transitionsDone } from './support/waits';
+import { finishedWorkers } from './support/wake_up_chain';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -175,30 +176,51 @@ test('the pop-up ad takes no tap before it shows: while it comes in, a finger on
   expect(await page.evaluate(() => (window as unknown as { __hits: string[] }).__hits)).toEqual(['MainPage']);
 });
 
-test('the bottom bar takes a tap while the pop-up ad is on its way: its picture still loading, nothing lies over the home; once it has come the ad shows', async () => {
-  phone = await openPhone(appUrl());
-  const { page, context } = phone;
-  // The pop-up ads' pictures (600 x 800) come only when the test lets them.
-  await holdPictures(context, encodeURIComponent('width="600" height="800"'));
-  await page.reload();
-  await page.getByTestId('protocol-agree').tap();
-  await smsLogin(page, DEMO_PHONE);
-  await pageNamed(page, 'MainPage').waitFor();
-  // The ad's reply has come and its picture is asked for; whatever that put up has come in.
-  await expect.poll(() => picturesAsked(page)).toBeGreaterThan(0);
-  await quiet(page);
-  await transitionsDone(page);
-  const shownTab = () => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page');
-  await page.locator('.lqf-bnb').getByText('暖言社', { exact: true }).tap();
-  await expect.poll(shownTab).toBe('2');
-  expect(await page.locator('.lqf-popup-route').count()).toBe(0);
+test.each([
+  { tab: '首页', shows: true },
+  { tab: '暖言社', shows: false },
+])(
+  'the bottom bar takes a tap while the pop-up ad is on its way (its picture still loading, nothing lies over the home); its picture come with $tab shown, the ad shows: $shows',
+  async ({ tab, shows }) => {
+    phone = await openPhone(appUrl());
+    const { page, context } = phone;
+    // The pop-up ads' pictures (600 x 800) come only when the test lets them.
+    await holdPictures(context, encodeURIComponent('width="600" height="800"'));
+    await page.reload();
+    await page.getByTestId('protocol-agree').tap();
+    await smsLogin(page, DEMO_PHONE);
+    await pageNamed(page, 'MainPage').waitFor();
+    // The ad's reply has come and its picture is asked for; whatever that put up has come in.
+    await expect.poll(() => picturesAsked(page)).toBeGreaterThan(0);
+    await quiet(page);
+    await transitionsDone(page);
+    const shownTab = () => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page');
+    const bar = (title: string) => page.locator('.lqf-bnb').getByText(title, { exact: true });
+    // 首页 again takes the home back to its top and refreshes it.
+    await bar(tab).tap();
+    if (!shows) await expect.poll(shownTab).toBe('2');
+    else await expect.poll(() => home(page).getByTestId('refresh-header').textContent()).toMatch(/刷新中|刷新完成/);
+    expect(await page.locator('.lqf-popup-route').count()).toBe(0);
 
-  await releasePictures(page);
-  const ad = page.locator('[data-role="home-ad-dialog"]');
-  await ad.locator('[data-kit="image"][data-state="completed"]').waitFor();
-  await page.getByTestId('home-ad-close').tap();
-  await expect.poll(() => ad.count()).toBe(0);
-});
+    await releasePictures(page);
+    const ad = page.locator('[data-role="home-ad-dialog"]');
+    if (shows) {
+      await ad.locator('[data-kit="image"][data-state="completed"]').waitFor();
+      await page.getByTestId('home-ad-close').tap();
+      await expect.poll(() => ad.count()).toBe(0);
+      return;
+    }
+    // The ad was the home's as the app started: not over the tab the user went to, nor later on the home.
+    await expect.poll(() => finishedWorkers(phone!.consoleLines)).toContain('HomeAdWorker');
+    await quiet(page);
+    expect(await page.locator('.lqf-popup-route').count()).toBe(0);
+    await screenshot(page, 'home_ad_not_over_community');
+    await bar('首页').tap();
+    await expect.poll(shownTab).toBe('0');
+    await quiet(page);
+    expect(await ad.count()).toBe(0);
+  },
+);
 
 test("a new account: the floating icon stays at the edge where it would hide 规划师推荐's 更多, and 更多 opens the planner list", async () => {
   phone = await openPhone(appUrl(), { clock: true });

@@ -174,23 +174,36 @@ function RouteContent({ route, context }: { route: Route; context: BuildContext 
   return <>{route.buildPage(context)}</>;
 }
 
-/** Tells `onArrived` once the popup's barrier has come in (at once when it has no entrance). */
-function useArrival(arriving: boolean, route: Route, frame: { current: HTMLElement | null }, onArrived: (id: number) => void): void {
+/**
+ * Tells `onArrived` once the popup can be seen whole: its barrier and its content (built a frame
+ * after the barrier) have come in, and a frame has been drawn since. The content fades in after the
+ * barrier: on a slow phone the barrier was in, and taking taps, while the content was still at 0.
+ */
+function useArrival(arriving: boolean, built: boolean, route: Route, frame: { current: HTMLElement | null }, onArrived: (id: number) => void): void {
   useLayoutEffect(() => {
-    if (!arriving) return;
+    if (!arriving || !built) return;
     let done = false;
+    let frameAsked: number | null = null;
     const arrived = () => {
       if (done) return;
       done = true;
       onArrived(route.id);
     };
-    const entrance = frame.current?.querySelector('.lqf-barrier')?.getAnimations?.() ?? [];
-    if (entrance.length === 0) arrived();
-    else void Promise.all(entrance.map((a) => a.finished)).then(arrived, arrived);
+    const seen = () => {
+      if (done) return;
+      if (!twoStepDrawing.enabled) arrived();
+      // By the next frame's callbacks, the frame that ended the entrance has been painted.
+      else frameAsked = requestAnimationFrame(() => setTimeout(arrived, 0));
+    };
+    const parts = frame.current ? [...frame.current.querySelectorAll(':scope > .lqf-barrier, :scope > .lqf-popup-content')] : [];
+    const entrance = parts.flatMap((part) => part.getAnimations?.() ?? []);
+    if (entrance.length === 0) seen();
+    else void Promise.all(entrance.map((a) => a.finished)).then(seen, seen);
     return () => {
       done = true;
+      if (frameAsked !== null) cancelAnimationFrame(frameAsked);
     };
-  }, [arriving, route, frame, onArrived]);
+  }, [arriving, built, route, frame, onArrived]);
 }
 
 /**
@@ -219,7 +232,6 @@ const RouteFrame = memo(function RouteFrame({
 }: RouteFrameProps) {
   const context = useMemo(() => createBuildContext(navigator, route), [navigator, route]);
   const frameRef = useRef<HTMLDivElement>(null);
-  useArrival(arriving, route, frameRef, onArrived);
   // The last press that began in this page's tree, its menus and sheets at the body's end too.
   const pressed = useRef<Event | null>(null);
   // Typing must not go on in a page that is covered or gone (an inert page lost its focus by
@@ -238,6 +250,7 @@ const RouteFrame = memo(function RouteFrame({
   // that frame for 60–130 ms at a phone's speed.
   const [waiting, setWaiting] = useState(() => route.animateIn && twoStepDrawing.enabled);
   useLayoutEffect(() => (waiting ? afterNextFrame(() => setWaiting(false)) : undefined), [waiting]);
+  useArrival(arriving, !waiting, route, frameRef, onArrived);
   // Built once per route: a page that another covers or uncovers keeps its tree untouched (the
   // whole main page, every tab, was built again under each page pushed over it).
   const content = useMemo(

@@ -182,6 +182,60 @@ describe('NavigatorView', () => {
     }
   });
 
+  test('an unasked dialog takes nothing until its content has come in after its barrier and a frame has shown it', async () => {
+    // Each part's entrance, ended by the test.
+    const ends = new Map<string, () => void>();
+    const entrances = new Map<string, { finished: Promise<void> }>();
+    for (const part of ['lqf-barrier', 'lqf-popup-content']) entrances.set(part, { finished: new Promise<void>((resolve) => ends.set(part, resolve)) });
+    const own = Element.prototype.getAnimations;
+    Element.prototype.getAnimations = function (this: Element) {
+      const part = [...entrances.keys()].find((name) => this.classList.contains(name));
+      return (part ? [entrances.get(part)] : []) as unknown as Animation[];
+    };
+    try {
+      await withFrames(async (drawFrame) => {
+        const { push } = setUp();
+        push(new PopupRoute({ builder: () => <p>ad</p>, unasked: true }));
+        const ad = () => document.querySelector('.lqf-popup-route')!;
+        const live = () => [ad().hasAttribute('inert'), frameOf('home').hasAttribute('inert')];
+        // The barrier alone comes in first; the content is built after the frame that draws it.
+        await act(async () => ends.get('lqf-barrier')!());
+        await drawFrame();
+        expect(screen.getByText('ad')).toBeTruthy();
+        expect(live()).toEqual([true, false]);
+        await act(async () => ends.get('lqf-popup-content')!());
+        expect(live()).toEqual([true, false]);
+        await drawFrame();
+        expect(live()).toEqual([false, true]);
+      });
+    } finally {
+      Element.prototype.getAnimations = own;
+    }
+  });
+
+  test.each([
+    { when: 'on top', over: [] as string[], left: ['/'] },
+    { when: 'under a page', over: ['detail'], left: ['/', 'detail'] },
+  ])("a dialog's signal takes it away $when, and its push settles with nothing", async ({ over, left }) => {
+    const { nav, push, page } = setUp();
+    const gone = new AbortController();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = showDialog(nav(), { builder: () => <p>dialog</p>, settings: { name: 'dialog' }, signal: gone.signal });
+    });
+    for (const name of over) push(page(name));
+    act(() => gone.abort());
+    await expect(answer).resolves.toBeUndefined();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(left);
+    // A signal already aborted shows nothing.
+    let late!: Promise<unknown>;
+    act(() => {
+      late = showDialog(nav(), { builder: () => <p>late</p>, signal: gone.signal });
+    });
+    await expect(late).resolves.toBeUndefined();
+    expect(nav().routes.map((r) => r.settings.name)).toEqual(left);
+  });
+
   test('a tap inside the dialog does not reach the barrier', async () => {
     const { nav } = setUp();
     act(() => void showDialog(nav(), { builder: () => <p>dialog</p> }));

@@ -5,6 +5,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { RouterHistoryBean } from '@lqf/qz_common_lib/service/router/router_history_bean';
 import { RouterHistoryService } from '@lqf/qz_common_lib/service/router/router_history_service';
 import { QzRouterType } from '@lqf/qz_common_lib/router/qz_router_type';
+import { TabShownContext } from '@lqf/qz_common_lib/router/tab_shown';
 import { HomeAdWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_ad_worker';
 import { HomeTipLinkedWorker } from '../../src/application/common/service/message_queue/home_woke_link/home_tip_linked_worker';
 import { ShowHomeAdEvent } from '../../src/application/common/service/message_queue/home_woke_link/show_home_ad_event';
@@ -18,7 +19,7 @@ vi.mock('@lqf/platform/navigator/show_dialog', () => ({ showDialog: vi.fn(() => 
 const onRoute = (name: string) => RouterHistoryService.instance.add(new RouterHistoryBean({ routerName: name, routerType: QzRouterType.PUSH }));
 
 beforeEach(async () => {
-  vi.mocked(showDialog).mockClear();
+  vi.mocked(showDialog).mockReset().mockResolvedValue(undefined);
   await setUpHomeServices({ user: true });
   onRoute('MainPage');
 });
@@ -90,4 +91,35 @@ test('an ad whose picture comes after the user went to another page and back is 
   } finally {
     decode.mockRestore();
   }
+});
+
+test.each([
+  { steps: ['ad', 'turn'], dialogs: 1, takenAway: false, finished: 0 },
+  { steps: ['leave', 'ad', 'turn'], dialogs: 0, takenAway: false, finished: 1 },
+  { steps: ['ad', 'leave', 'back', 'turn'], dialogs: 0, takenAway: false, finished: 1 },
+  { steps: ['ad', 'turn', 'leave', 'back'], dialogs: 1, takenAway: true, finished: 1 },
+])('the ad belongs to the home tab: $steps gives $dialogs dialogs, taken away: $takenAway', async ({ steps, dialogs, takenAway, finished }) => {
+  // The dialog stays until its signal takes it away.
+  vi.mocked(showDialog).mockImplementationOnce(
+    (_target, options) => new Promise((resolve) => options.signal?.addEventListener('abort', () => resolve(undefined))),
+  );
+  const turns = new HomeDialogTurns();
+  const host = new HomeAdWidget(turns);
+  const onTab = (shown: boolean) => (
+    <TabShownContext.Provider value={shown}>
+      <WidgetHost widget={host} />
+    </TabShownContext.Provider>
+  );
+  const view = render(onTab(true));
+  const worker = HomeTipLinkedWorker.instance.of(HomeAdWorker);
+  const finish = vi.spyOn(worker, 'finish');
+  for (const step of steps) {
+    if (step === 'ad') act(() => worker.view!.sendEventToView(new ShowHomeAdEvent({ id: 34, image: 'https://img.example/home.png' } as AdInfoEntity)));
+    else if (step === 'turn') turns.cityChecked();
+    else view.rerender(onTab(step === 'back'));
+    await flush();
+  }
+  expect(showDialog).toHaveBeenCalledTimes(dialogs);
+  expect(vi.mocked(showDialog).mock.calls.map(([, options]) => options.signal?.aborted)).toEqual(dialogs ? [takenAway] : []);
+  expect(finish).toHaveBeenCalledTimes(finished);
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { CloseIcon } from '@lqf/qz_common_lib/widget/icon/line_icons';
 import { showDialog } from '@lqf/platform/navigator/show_dialog';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
@@ -7,6 +7,7 @@ import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { useTabShown } from '@lqf/qz_common_lib/router/tab_shown';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { QzImageNetwork, resolveNetworkImage } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -39,6 +40,16 @@ export class HomeAdWidget extends StatefulWidget {
 export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget> {
   static override readonly typeName = 'HomeAdWidgetState';
 
+  /** Whether the home tab is the one shown (true outside the main page's tabs). */
+  private _homeShown = true;
+  /** What goes when the user leaves the home: an ad on its way, or up. */
+  private readonly _onLeave = new Set<() => void>();
+  private readonly _tabShown = (shown: boolean) => {
+    if (shown === this._homeShown) return;
+    this._homeShown = shown;
+    if (!shown) for (const leave of [...this._onLeave]) leave();
+  };
+
   override initState(): void {
     super.initState();
     const chain = HomeTipLinkedWorker.instance;
@@ -53,27 +64,43 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
   }
 
   /**
-   * However the dialog's route ends (closed, or replaced by the ad's page), the ad step is done. An
-   * ad that waited for its turn while the user opened another page is dropped, not drawn over it.
-   * The dialog comes once its picture has come (or failed): until then nothing lies over the home,
-   * which goes on taking taps, instead of a veil with an empty frame. A user who went to another
-   * page meanwhile has moved on: the ad is dropped even once they are back.
+   * However the dialog's route ends (closed, replaced by the ad's page, or taken away), the ad step
+   * is done. The ad belongs to the home as the app starts: one that waited for its turn while the
+   * user opened another page or another tab is dropped, not drawn over it, even once they are back;
+   * one coming in or up when they leave goes with them. The dialog comes once its picture has come
+   * (or failed): until then nothing lies over the home, which goes on taking taps.
    */
   private _showAd(ad: AdInfoEntity): void {
     const picture = warmPictures([adPictureAddress(ad)]);
+    const gone = new AbortController();
+    const leave = () => gone.abort();
+    if (this._homeShown) this._onLeave.add(leave);
+    else leave();
     const show = async () => {
       const over = mainPageOnTop() ? currentRoute() : null;
       await picture;
-      if (!this.mounted || over === null || currentRoute() !== over) return undefined;
-      return showDialog(this.context, {
-        barrierDismissible: false,
-        barrierColor: 'rgba(0,0,0,0.6)',
-        // It comes seconds after the home, by itself: a tap meant for the home is not taken by it before it shows.
-        unasked: true,
-        builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
+      if (!this.mounted || over === null || currentRoute() !== over || gone.signal.aborted) return undefined;
+      // A page opened from the home while the ad came in (it takes no tap until then) covers it.
+      const unwatch = this.context.maybeNavigator?.subscribe(() => {
+        if (currentRoute() !== over) leave();
       });
+      try {
+        return await showDialog(this.context, {
+          barrierDismissible: false,
+          barrierColor: 'rgba(0,0,0,0.6)',
+          // It comes seconds after the home, by itself: a tap meant for the home is not taken by it before it shows.
+          unasked: true,
+          signal: gone.signal,
+          builder: (context) => <HomeAdDialog ad={ad} context={context} onTap={() => this._onAdTap(ad)} />,
+        });
+      } finally {
+        unwatch?.();
+      }
     };
-    void this._inTurn(show).finally(() => finishHomeTipWorker(HomeAdWorker));
+    void this._inTurn(show).finally(() => {
+      this._onLeave.delete(leave);
+      finishHomeTipWorker(HomeAdWorker);
+    });
   }
 
   private _inTurn<T>(dialog: () => Promise<T>): Promise<T> {
@@ -98,8 +125,15 @@ export class HomeAdWidgetState extends AdClickIntent(LqfBaseState)<HomeAdWidget>
   }
 
   build(): ReactNode {
-    return null;
+    return <TabShownWatch onChange={this._tabShown} />;
   }
+}
+
+/** Tells whether the tab around it is shown, as it changes. */
+function TabShownWatch({ onChange }: { onChange: (shown: boolean) => void }): ReactNode {
+  const shown = useTabShown();
+  useLayoutEffect(() => onChange(shown), [shown, onChange]);
+  return null;
 }
 
 /** The address the dialog loads the ad's picture from (no thumbnail first). */
