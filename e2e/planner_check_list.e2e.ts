@@ -144,8 +144,11 @@ test('13900139003, married last week: every node done is dated by today, and 评
   const today = dashedDate(await page.evaluate(() => Date.now()));
   expect(nodes.filter(([, status, day]) => ['1', '2'].includes(status ?? '') && (day ?? '') > today)).toEqual([]);
   expect(nodes.map(([, status]) => status)).toEqual(['2', '2', '2', '2', '2', '2', '2', '1']);
-  await list.locator('[data-planner="check-list-item"]').last().getByText('去评价', { exact: true }).waitFor();
+  const offered = list.locator('[data-planner="check-list-item"]').last().getByText('去评价', { exact: true });
+  await offered.waitFor();
   await guard.step('journey');
+  await offered.scrollIntoViewIfNeeded();
+  await guard.step('journey_evaluation');
 });
 
 test("the journey's hotels are their storefronts: each row's name and address are those its storefront shows", async () => {
