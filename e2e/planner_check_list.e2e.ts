@@ -6,6 +6,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { tapIfOnTop } from './support/touch';
 import { smsLogin, toasted } from './support/sms_login';
 import { drawnLines } from './support/screen_guards';
+import { enterBySms, enterLoggedIn, JourneyGuard } from './support/journey_guard';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -113,4 +114,65 @@ test('the journey page: the planner and the day, a node marked done, a node rate
   // The page stays in hand.
   await list.locator('[data-kit="app-bar-back"]').first().click();
   await expect.poll(() => pageNamed(page, 'CheckListPage').count()).toBe(0);
+});
+
+/** 我的 → 查看我的备婚旅途, its eight nodes drawn. */
+async function openJourney(page: Page) {
+  await page.getByTestId('tab-4').tap();
+  await page.getByTestId('mine-journey-link').tap();
+  const list = pageNamed(page, 'CheckListPage').last();
+  await list.locator('[data-planner="check-list-item"]').nth(7).waitFor({ timeout: 15_000 });
+  return list;
+}
+
+test('13900139003, married last week: every node done is dated by today, and 评价规划师 is offered once the nodes before it are', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const guard = new JourneyGuard(phone, 'journey_behind_today');
+  await enterBySms(page, guard, '13900139003');
+  const list = await openJourney(page);
+  // Each node as drawn: its status and the day on its card.
+  const nodes = await list
+    .locator('[data-planner="check-list-item"]')
+    .evaluateAll((items) =>
+      items.map((el) => [
+        el.querySelector('[data-planner="check-list-name"]')?.textContent,
+        el.getAttribute('data-status'),
+        /\d{4}-\d{2}-\d{2}/.exec(el.textContent ?? '')?.[0],
+      ]),
+    );
+  const today = dashedDate(await page.evaluate(() => Date.now()));
+  expect(nodes.filter(([, status, day]) => ['1', '2'].includes(status ?? '') && (day ?? '') > today)).toEqual([]);
+  expect(nodes.map(([, status]) => status)).toEqual(['2', '2', '2', '2', '2', '2', '2', '1']);
+  const offered = list.locator('[data-planner="check-list-item"]').last().getByText('去评价', { exact: true });
+  await offered.waitFor();
+  await guard.step('journey');
+  await offered.scrollIntoViewIfNeeded();
+  await guard.step('journey_evaluation');
+});
+
+test("the journey's hotels are their storefronts: each row's name and address are those its storefront shows", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const guard = new JourneyGuard(phone, 'journey_hotels');
+  await enterLoggedIn(page, guard);
+  const list = await openJourney(page);
+  // 预订酒店 is done and folded: a tap on its name opens it.
+  const hotels = list.locator('[data-planner="check-list-item"]').nth(1);
+  await hotels.locator('[data-planner="check-list-title"]').tap();
+  const rows = hotels.locator('[data-planner="check-list-shop"]');
+  await expect.poll(() => rows.count()).toBe(2);
+  await guard.step('journey_hotels');
+  for (const [k, name] of ['西湖国宾馆', '湖畔花园酒店'].entries()) {
+    const row = rows.nth(k);
+    const [shownName, shownAddress] = await row.locator(':scope > div > div').allTextContents();
+    expect(shownName).toBe(name);
+    await row.tap();
+    const storefront = page.locator('[data-route-name]').last();
+    await expect.poll(() => storefront.getByTestId('shop-name').textContent(), { timeout: 15_000 }).toBe(name);
+    await expect.poll(() => storefront.getByTestId('shop-address').textContent()).toContain(shownAddress);
+    await guard.step(`storefront_${k + 1}`);
+    await page.goBack();
+    await expect.poll(() => pageNamed(page, 'CheckListPage').last().isVisible()).toBe(true);
+  }
 });

@@ -4,6 +4,7 @@ import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './supp
 import { holdClock, runUntil } from './support/clock';
 import { quiet } from './support/waits';
 import { saveLogin } from './support/saved_login';
+import { dismissHomeDialogs } from './support/home_dialogs';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -78,6 +79,38 @@ test.each([
     await expect.poll(saved).toEqual({ token: null, user: null });
   },
 );
+
+test.each([
+  { held: 'the login the demo gave', kept: true },
+  { held: 'a token made up', kept: false },
+])('a kept world lost with its accounts: $held, beside the saved user, stays a login only when the demo gave it', async ({ kept }) => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await saveLogin(page, { userId: 1025, mobile: '13800138000', nickname: '阿哲' }, '13800138000');
+  if (!kept)
+    await page.evaluate(() => {
+      const madeUp = '0123456789abcdef0123456789abcdef';
+      const store = JSON.parse(localStorage.getItem('lqf.store.LocalStorage')!) as { kUser: { token: string } };
+      store.kUser.token = madeUp;
+      localStorage.setItem('lqf.store.LocalStorage', JSON.stringify(store));
+      localStorage.setItem('lqf.prefs.kToken', JSON.stringify(madeUp));
+    });
+  // The next load finds the kept world gone bad: all that is left of the login is what the app holds.
+  await phone.context.addInitScript(() => localStorage.setItem('lqf.demo.world', 'null'));
+  await page.reload();
+  if (kept) {
+    await pageNamed(page, 'MainPage').waitFor();
+    await dismissHomeDialogs(page);
+    await page.getByTestId('tab-4').tap();
+    await expect.poll(() => page.getByTestId('mine-head').textContent()).toContain('阿哲');
+    await screenshot(page, 'kept_login_after_damaged_world');
+  } else {
+    await pageNamed(page, 'LoginWayPage').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lqf.prefs.kToken'))).toBeNull();
+    await screenshot(page, 'made_up_login_after_damaged_world');
+  }
+});
 
 test('"不同意" closes the app, and the next visit asks again', async () => {
   phone = await openPhone(appUrl());

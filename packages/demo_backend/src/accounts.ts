@@ -74,17 +74,38 @@ readKeptStore('accounts', (data) => {
   return `it keeps ${held.length - dropped} accounts (${logins} with a login)${dropped > 0 ? ` and drops ${dropped} it could not read` : ''}; the rest starts again from its fixtures`;
 });
 
-/** A token no one could guess: 32 hexadecimal digits. */
-function randomToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const MASK_64 = 0xffff_ffff_ffff_ffffn;
+
+/** A text's digest, 16 hexadecimal digits (FNV-1a, 64 bits): no secret, a check that a text was not made up. */
+function digest(text: string): string {
+  let hash = 0xcbf2_9ce4_8422_2325n;
+  for (const byte of new TextEncoder().encode(text)) hash = ((hash ^ BigInt(byte)) * 0x100_0000_01b3n) & MASK_64;
+  return hash.toString(16).padStart(16, '0');
+}
+
+/** What seals a token's random half to the number it was handed out to. */
+const sealOf = (phone: string, random: string): string => digest(`lqf-demo-login:${phone}:${random}`);
+
+/**
+ * A token no one could guess, that the demo can tell its own: 16 random hexadecimal digits and
+ * their seal to the number, so a login survives a world that lost the account keeping it.
+ */
+function tokenFor(phone: string): string {
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${random}${sealOf(phone, random)}`;
+}
+
+/** Whether the demo handed `token` out to a login of `phone`, whether or not its account still keeps it. */
+export function handedOutTo(token: string, phone: string): boolean {
+  const parts = /^([0-9a-f]{16})([0-9a-f]{16})$/.exec(token);
+  return parts !== null && sealOf(phone, parts[1]!) === parts[2];
 }
 
 /** A login of `phone`'s account: a new token, kept by the account, as every login gets one. */
 export function issueToken(phone: string): string {
   const account = demoAccounts.accounts.get(phone);
   if (account === undefined) throw new Error(`no demo account for ${phone}`);
-  const token = randomToken();
+  const token = tokenFor(phone);
   account.tokens.push(token);
   return token;
 }

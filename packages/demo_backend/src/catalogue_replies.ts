@@ -385,3 +385,13 @@ export function shopCardOf(shop: CatalogueShop, keywords = '', from: readonly [n
     }),
   };
 }
+
+/** A shop as a row that names it with its place (the check list's shops): its name, logo and address, as its storefront shows them. */
+export function shopRowOf(shop: CatalogueShop): Json {
+  return {
+    shopId: shop.shopId,
+    name: shop.shopName,
+    logoPic: shopLogo(shop),
+    address: `${shopProvince(shop)}${shop.cityName}${shop.countiesName}${shop.address}`,
+  };
+}

@@ -19,6 +19,7 @@ import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
 import { extraOf, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
+import { startingPlannerOrder, type PlannerOrder } from './fixtures/planner_order';
 import { cashierMethodsFor, cashierPayMethods, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
 import { loanPayMethods } from './fixtures/pay_loan_methods';
 import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
@@ -115,16 +116,19 @@ interface Book {
   seq: { order: number; trade: number; cartLine: number };
 }
 
-function freshBook(furnished: boolean, now = Date.now()): Book {
+/** A phone's book as its world starts: a fixture account's with its orders, a package it chose and has not paid among them. */
+function freshBook(phone: string | null, now = Date.now()): Book {
+  const furnished = isFurnished(phone);
+  const planner = phone === null ? null : startingPlannerOrder(phone, now);
   return {
     startedAt: now,
     furnished,
-    orders: [],
+    orders: planner === null ? [] : [plannerDemoOrder(planner)],
     trades: [],
     addresses: furnished ? initialAddresses() : [],
     cart: furnished ? startingCart(now) : { cartShopList: [] },
     list: null,
-    serveList: null,
+    serveList: planner === null ? null : [planner.record, ...serveOrders(now)],
     booked: new Set(),
     seq: { order: 0, trade: 0, cartLine: 8000 },
   };
@@ -151,7 +155,7 @@ function startOf(b: Pick<Book, 'furnished' | 'startedAt'>) {
 const startingList = (b: Pick<Book, 'furnished' | 'startedAt'>): Json[] => (b.furnished ? orderListOrders(b.startedAt) : []);
 const startingServeList = (b: Pick<Book, 'furnished' | 'startedAt'>): Json[] => (b.furnished ? serveOrders(b.startedAt) : []);
 
-const books = phoneStore<Book, SavedBook>('orderBook', (phone) => freshBook(isFurnished(phone)), {
+const books = phoneStore<Book, SavedBook>('orderBook', (phone) => freshBook(phone), {
   save: (b) => ({
     ...b,
     list: b.list === null ? null : listDelta((startOf(b).list ??= startingList(b)), b.list, snOf),
@@ -223,7 +227,7 @@ export const demoServer = {
   /** Every phone's book back to the fixtures. */
   reset(now = Date.now()): void {
     books.clear();
-    books.set(freshBook(isFurnished(), now));
+    books.set(freshBook(demoSession.phone, now));
   },
 };
 
@@ -659,6 +663,12 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
       ...(staged ? { orderItemList: stages } : {}),
     },
   });
+}
+
+/** A planner's package order as the cashier knows it: paid by its number alone. */
+export function plannerDemoOrder(order: PlannerOrder): DemoOrder {
+  const { orderSn, realAmountY, expiredTime } = order;
+  return { orderSn, parentOrderSn: orderSn, kind: 'planner', request: {}, calculation: { realAmountY, payType: 0 }, expiredTime };
 }
 
 /** Creates an order from a request the calculation accepts; the reply carries its pay methods. */

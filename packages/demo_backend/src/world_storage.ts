@@ -1,6 +1,6 @@
 import { DEFAULT_STORE_NAME, STORE_PREFIX } from '@lqf/platform/storage/json_file_store';
 import { PREFS_PREFIX } from '@lqf/platform/storage/shared_preferences';
-import { keepToken, maskedPhone, phoneOfToken, phoneOfTokenIn } from './accounts';
+import { handedOutTo, keepToken, maskedPhone, phoneOfToken, phoneOfTokenIn } from './accounts';
 import {
   demoSession,
   freshSavedOf,
@@ -181,12 +181,16 @@ function savedUser(storage: KeptStorage): { phone: string; userId: number | unde
 /**
  * A login the app holds that the kept world lost with its accounts (a world that could not be
  * read, an accounts store spoilt) is given back to the user the app saved, so a damaged world
- * never ends the login.
+ * never ends the login; only a token the demo handed out to that number is, never one made up.
  */
 function keepAppLogin(storage: KeptStorage, token: string | null): void {
   if (token === null || phoneOfToken(token) !== null) return;
   const user = savedUser(storage);
   if (user === null) return;
+  if (!handedOutTo(token, user.phone)) {
+    console.warn(`demo back end: the login the app holds is none the demo gave ${maskedPhone(user.phone)}; it is not kept`);
+    return;
+  }
   keepToken(user.phone, token, user.userId);
   console.warn(`demo back end: the kept world had lost the login the app holds; it is kept for the app's saved user ${maskedPhone(user.phone)}`);
 }

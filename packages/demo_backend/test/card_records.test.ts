@@ -81,6 +81,18 @@ describe('shops', () => {
     expect((await rows('/mall/search/shopSearch?keywords=婚纱&cityCode=default&pageNum=1&pageSize=50')).map((s) => s['name'])).toContain('海上婚纱摄影');
   });
 
+  test("the check list's hotels are their storefronts: each row's name, logo and address are the shop's own", async () => {
+    const nodes = list((await data('GET', '/mall/weddingScheduleFlow/list'))['flowVOList']);
+    const hotels = nodes.flatMap((n) => list(n['shopList']));
+    expect(hotels.map((s) => s['name'])).toEqual(['西湖国宾馆', '湖畔花园酒店']);
+    for (const row of hotels) {
+      const front = await data('GET', `/mall/search/shopContent?shopId=${String(row['shopId'])}`);
+      const place = JSON.parse(String(front['shopAddress'])) as Json;
+      const address = ['provinceName', 'cityName', 'countiesName', 'deliveryAddress'].map((k) => String(place[k])).join('');
+      expect([row['name'], row['logoPic'], row['address']], String(row['name'])).toEqual([front['shopName'], front['shopLog'], address]);
+    }
+  });
+
   test("良渚古城's 本店其他作品 counts the works it lists", async () => {
     const works = (await rows('/mall/production/search?shopId=1002&pageNum=1&pageSize=20')).find((w) => w['name'] === '良渚古城')!;
     const detail = await data('GET', `/mall/production/detail?productId=${String(works['id'])}`);

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
@@ -6,6 +6,7 @@ import { demoApi, serveDemo, type Json } from './demo_api';
 // card, the check list and the service follow what they chose.
 
 serveDemo();
+afterEach(() => vi.useRealTimers());
 
 const api = demoApi();
 const { data, rows } = api;
@@ -99,6 +100,36 @@ describe('a package is bought once', () => {
 });
 
 describe('a package order is one of the service orders (婚礼订单)', () => {
+  test("13900139001's chosen package is one order from the start: in 婚礼订单 before 立即支付, the home's card its package, 立即支付 that order with its deadline; run out, nothing to pay", async () => {
+    await api.login('13900139001');
+    const home = await data('GET', '/mall/wedding/planner/service/index');
+    expect(home).toMatchObject({ status: 0, plannerName: '苏婉清', plannerServiceName: '全程策划套餐', plannerServicePrice: '1999' });
+    const packages = async () => (await serveOrders()).filter((o) => o['orderPageType'] === 2);
+    const [listed, ...more] = await packages();
+    expect(more).toEqual([]);
+    expect(listed).toMatchObject({ orderStatus: 0, shopName: '苏婉清', realAmountY: '1999.00', subOrder: { goodsName: '全程策划套餐' } });
+    const deadline = Number(listed!['expiredTime']);
+    expect(deadline - Date.now()).toBeGreaterThan(0);
+    expect(deadline - Number(listed!['orderTime'])).toBe(30 * 60_000);
+
+    // A minute later the home's 立即支付: that order, by the same deadline.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 60_000);
+    const order = await data('POST', '/mall/wedding/planner/pay', {
+      newPlannerId: home['plannerId'],
+      plannerServiceId: home['plannerServiceId'],
+      mobile: '13900139001',
+    });
+    expect([order['orderSn'], order['realAmount'], Number(order['expiredTime'])]).toEqual([listed!['parentOrderSn'], '1999.00', deadline]);
+    expect(await packages()).toEqual([listed]);
+
+    // Its time run out: closed in the list, and the home asks for nothing.
+    vi.setSystemTime(deadline + 1000);
+    expect((await packages()).map((o) => [o['parentOrderSn'], o['orderStatusName']])).toEqual([[listed!['parentOrderSn'], '已关闭']]);
+    expect(await data('GET', '/mall/wedding/planner/service/index')).toMatchObject({ status: -1 });
+    expect(await data('GET', '/mall/wedding/planner/service/status')).toBeNull();
+  });
+
   test("a new couple pays 林知夏's package by WeChat: listed unpaid at its price, then in service at what was paid, its detail the same, nothing to redeem", async () => {
     await api.login('13911112222');
     expect(await serveOrders()).toEqual([]);

@@ -475,6 +475,28 @@ describe('a kept world that cannot be read whole keeps the accounts and the logi
     expect(await cartSkus()).toContain(500122);
   });
 
+  test.each([
+    ['made up', () => Promise.resolve('0123456789abcdef0123456789abcdef')],
+    [
+      'the demo gave another number',
+      async () => {
+        await login('13900139000');
+        return api.token!;
+      },
+    ],
+  ])('a token %s, held by the app as the saved user’s, is no login of theirs once the accounts are lost', async (_name, tokenOf) => {
+    const { storage, text } = await keptShopper();
+    const token = await tokenOf();
+    storage.setItem('lqf.prefs.kToken', JSON.stringify(token));
+    storage.setItem(DEMO_WORLD_KEY, spoilt(text, 'accounts', '"x"'));
+    resetDemoWorld();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    keepDemoWorld(storage).stop();
+    vi.restoreAllMocks();
+    api.token = token;
+    expect(await loggedInAs()).toBe(401);
+  });
+
   test('accounts cut off before the next user id: a new number is given an id no kept account has', async () => {
     await login('13912340801');
     const first = ((await call('GET', '/mall/user/getUser'))['data'] as Json)['userId'];

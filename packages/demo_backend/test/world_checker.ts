@@ -12,6 +12,7 @@ import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
 import type { Json } from './demo_api';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
+import { journeyFindings } from './journey_sweep';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
@@ -21,7 +22,7 @@ import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, typ
 // twice, a shop followed, a chat message sent and its room read, a planner's package bought by a
 // couple without one, the planner evaluated) and after each step checks that every
 // figure adds up across the replies that show it, that what the act did shows wherever it is
-// listed, and that every id a reply names opens. A reload of the whole world (every module
+// listed, that the journey agrees with today, and that every id a reply names opens. A reload of the whole world (every module
 // afresh, the world put back from what it saved) is checked against what each account saw before.
 
 /** The modules a reload builds afresh, with what the checker reads of them. */
@@ -716,6 +717,7 @@ export class AccountCheck {
         ...citySearchFindings(replies),
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
+        ...journeyFindings(replies),
       ],
     };
   }

@@ -155,8 +155,9 @@ export const plannerHandlers = [
 
   http.put(api('/mall/weddingScheduleFlow/complete'), async ({ request }) => {
     const id = (await jsonBody(request)).id;
-    const node = nodes().find((n) => n.id === id);
-    if (!node || (node.status !== 0 && node.status !== 3)) return HttpResponse.json(fail(-1, '该节点不可标记完成'));
+    // Only the node the journey is at: the first not done (a later one, the planner's evaluation above all, waits for those before it).
+    const node = nodes().find((n) => n.status === 0 || n.status === 3);
+    if (!node || node.id !== id) return HttpResponse.json(fail(-1, '该节点不可标记完成'));
     node.status = node.evaluationDesc ? 1 : 2;
     if (nodes().every((n) => n.status === 2)) journeyOver();
     return HttpResponse.json(ok(true));
