@@ -45,6 +45,12 @@ describe('a works collected', () => {
   });
 });
 
+test('a kind of favourite 我的收藏 has no tab of lists nothing, not the goods', async () => {
+  await me.login();
+  expect((await me.rows('/mall/user/collection/page?collectionType=1&pageNum=1&pageSize=50')).length).toBeGreaterThan(0);
+  expect(await me.rows('/mall/user/collection/page?collectionType=9&pageNum=1&pageSize=50')).toEqual([]);
+});
+
 describe('an invitation template kept as a favourite', () => {
   const COLLECTION = '/mall/mine/card/collection?pageNum=1&pageSize=10';
   const listed = async (api: typeof me, id: number, tagId: number) =>
