@@ -1,9 +1,12 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { fixtureAccounts } from '@lqf/demo_backend/fixtures/accounts';
+import { TEMPLATE_COLLECTORS_OUTSIDE } from '@lqf/demo_backend/fixtures/invitation';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { longPress } from './support/touch';
 import { quiet } from './support/waits';
 import { saveHarnessLogin } from './support/saved_login';
+import { smsLoginToHome } from './support/sms_login';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -49,8 +52,8 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   await centre.getByText('婚礼请柬', { exact: true }).waitFor();
   for (const tag of ['中式', '森系', '简约', '复古', '浪漫']) await centre.getByText(tag, { exact: true }).waitFor();
   await expect.poll(() => centre.locator('[data-collect-count]').count()).toBe(10);
-  // The heart is drawn, the number beside it.
-  expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toBe('3');
+  // The heart is drawn, the number beside it: the first template is kept by every account the demo starts with.
+  expect((await centre.locator('[data-collect-count]').first().textContent())?.trim()).toBe(String(TEMPLATE_COLLECTORS_OUTSIDE + fixtureAccounts.length));
   expect(await centre.locator('[data-collect-count] svg').count()).toBe(10);
   await screenshot(page, 'invitation_centre');
 
@@ -149,7 +152,7 @@ test('the demo posts the editor\'s messages from its control ("?editor=1")', asy
   phone = await openPhone(appUrl('?editor=1'));
   const { page } = phone;
   await page.locator('[data-editor-message]').first().waitFor();
-  expect(await page.locator('[data-editor-message]').allTextContents()).toEqual(['刷新请柬', '刷新(其他key)', '已复制请柬']);
+  expect(await page.locator('[data-editor-message]').allTextContents()).toEqual(['刷新请柬', '刷新(其他key)', '已复制请柬', '收藏模版', '取消收藏']);
   await page.locator('[data-editor-message="刷新(其他key)"]').click();
   const posted = () =>
     page.evaluate(() =>
@@ -159,3 +162,54 @@ test('the demo posts the editor\'s messages from its control ("?editor=1")', asy
     );
   await expect.poll(posted).toEqual([expect.objectContaining({ messageInfo: 'REFRESH_INVITATION', messageKey: 'OTHER' })]);
 });
+
+test("a new account's favourite templates: none at first; one kept in the editor is listed there and counted on the template list", async () => {
+  phone = await openPhone(appUrl('?editor=1'));
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13912340811' });
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-电子请柬').tap();
+  const centre = pageNamed(page, 'WeddingInvitationPage');
+  await expect.poll(() => centre.locator('[data-invitation-tab="0"] [data-collect-count]').count()).toBe(10);
+
+  // 我的请柬 → 我的收藏: empty.
+  const favourites = async () => {
+    await centre.getByText('我的请柬', { exact: true }).tap();
+    const mine = pageNamed(page, 'MyInvitationPage');
+    await mine.locator('[data-invitation-menu="我的收藏"]').tap();
+    return pageNamed(page, 'CardCollectionPage');
+  };
+  const leave = async (name: string) => {
+    await pageNamed(page, name).locator('[data-kit="app-bar-back"]').tap();
+    await pageNamed(page, name).waitFor({ state: 'detached' });
+  };
+  let kept = await favourites();
+  await kept.getByText('暂无收藏的请柬哦～').waitFor();
+  await screenshot(page, 'invitation_favourites_empty');
+  await leave('CardCollectionPage');
+  await leave('MyInvitationPage');
+
+  // 森系's first template, 林间: previewed, then kept with the editor's heart.
+  await centre.getByText('森系', { exact: true }).tap();
+  const forest = centre.locator('[data-invitation-tab="1"]');
+  const count = () => forest.locator('[data-collect-count]').first().textContent();
+  await expect.poll(() => forest.locator('[data-collect-count]').count()).toBe(3);
+  const before = Number(await count());
+  const previews = async () => (await notes(page)).filter((n) => n.startsWith('preview'));
+  await forest.locator('[data-invitation-grid] [data-kit="tap"]').first().tap();
+  await expect.poll(async () => (await previews()).at(-1)).toContain('"id":2001');
+  expect((await previews()).at(-1)).toContain('"isCollect":false');
+  await page.locator('[data-editor-message="收藏模版"]').tap();
+  // The editor's refresh reloads the tab: one more keeps it, and it is marked as this user's.
+  await expect.poll(count).toBe(String(before + 1));
+  await screenshot(page, 'invitation_centre_kept');
+  await forest.locator('[data-invitation-grid] [data-kit="tap"]').first().tap();
+  await expect.poll(async () => (await previews()).at(-1)).toContain('"isCollect":true');
+
+  kept = await favourites();
+  await expect.poll(() => kept.locator('[data-invitation-grid] [data-kit="tap"]').count()).toBe(1);
+  await kept.locator('[data-invitation-grid] [data-kit="tap"]').tap();
+  await expect.poll(async () => (await previews()).at(-1)).toContain('"id":2001');
+  await screenshot(page, 'invitation_favourites_kept');
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+}, 120_000);

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { loanDemoPhones } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { loanDemoPhones, loanOverLimitReason } from '@lqf/demo_backend/fixtures/loan_apply_data';
 import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { saveHarnessLogin } from './support/saved_login';
 import { quiet } from './support/waits';
@@ -96,6 +96,10 @@ test('a new borrower applies from the campaign page; a refused one edits the app
   const landing = pageNamed(page, 'LoanIntroducePage');
   expect(await landing.locator('[data-loan-header]').getAttribute('data-loan-header')).toBe('picture');
   await expect.poll(() => landing.locator('[data-loan-progress-bar]').count()).toBe(0);
+  // The most it promises is the limit the bank refuses above.
+  const limit = /可贷额度（(.+?)）/.exec(loanOverLimitReason)![1]!;
+  expect(await campaign(page).locator('.hero').textContent()).toContain(`最高可贷${limit}`);
+  await screenshot(page, 'loan_landing_limit');
   await campaign(page)
     .locator('body')
     .evaluate(() => window.scrollTo(0, 400));

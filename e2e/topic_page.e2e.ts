@@ -268,6 +268,60 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);
 
+test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than ten tables, 距离最近 puts the nearest first', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').tap();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-close').tap();
+  await page.getByTestId('login-protocol').tap({ position: { x: 20, y: 10 } });
+  await page.getByTestId('login-tourist').tap();
+  await pageNamed(page, 'MainPage').waitFor();
+  await tapHomeBanner(page, { count: 5, index: 2, routeName: 'TopicPage' });
+  const view = topic(page);
+  await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').tap();
+  const rows = view.locator('[data-topic="shop-row"]');
+  const hotels = ['西湖国宾馆', '钱塘江景大酒店', '苏州园林婚礼会所'];
+  /** The hotels listed, by name, each with its place and its tables (the garden club, a venue of another kind, its packages) as its card shows them. */
+  const listed = () =>
+    rows.evaluateAll(
+      (els, names) =>
+        els.map((el) => [
+          names.find((n) => el.textContent!.includes(n)) ?? '',
+          el.querySelector('[data-part="distance"]')?.textContent ?? '',
+          el.querySelector('[data-part="count"]')?.textContent ?? '',
+        ]),
+      hotels,
+    );
+  await expect.poll(listed).toEqual([
+    ['西湖国宾馆', '西湖区｜3.3km', '可容纳 10-40 桌'],
+    ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+  ]);
+  const header = (name: string) => view.locator('[data-testid="jqd-header-item"]').filter({ hasText: name });
+
+  // 10桌以下: the lake hotel takes ten at least; the garden club takes 8 to 25.
+  await header('桌数').tap();
+  const multi = view.locator('[data-topic="multi-menu"]');
+  await multi.getByText('10桌以下').tap();
+  await view.locator('[data-topic="menu-confirm"]').last().tap();
+  await expect.poll(listed).toEqual([
+    ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+  ]);
+  await screenshot(page, 'topic_hotels_under_ten_tables');
+
+  // 距离最近: nearest first.
+  await pastTapGuard(page);
+  await header('综合').tap();
+  await view.locator('[data-topic="list-menu"] [data-topic="list-row"]').filter({ hasText: '距离最近' }).tap();
+  await expect.poll(listed).toEqual([
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+    ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
+  ]);
+  await screenshot(page, 'topic_hotels_nearest');
+});
+
 /** From `/` as a tourist: the summer lawn topic, then its member area's classic wedding-dress week. */
 async function openClassicTopic(page: Page): Promise<Locator> {
   await page.getByTestId('protocol-agree').tap();

@@ -1,7 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { pastTapGuard } from './support/clock';
+import { restartLoggedIn } from './support/saved_login';
+import { typeInto } from './support/touch';
+import { atRest } from './support/waits';
 import { toasted } from './support/sms_login';
 import { closeHomeAd } from './harness/goods_page.roads';
 import { bookFirstSlot, navigateAndDismiss } from './support/reserve';
@@ -169,3 +172,55 @@ test("a shop works opens its works page: sections, collect, share, booking, pack
   await works(page, 'service').click();
   await expect.poll(dials).toBe(2);
 }, 240_000);
+
+test('a works of a storefront collected from its page is in 我的收藏 → 作品, first, and leaves it once uncollected', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').tap();
+  await restartLoggedIn(page);
+  await page.getByTestId('home-ad-close').tap();
+
+  // The follow-shoot studio, found by the search, and its works 龙井茶园.
+  await page.getByTestId('home-search-icon').tap();
+  const search = pageNamed(page, 'SearchPage').last();
+  await typeInto(search.locator('[data-search-field]'), '跟拍');
+  await search.locator('[data-search-field]').press('Enter');
+  await search.locator('[data-search-tabs]').getByText('商家', { exact: true }).tap();
+  await search.locator('[data-search-tab="shop"] [data-search-shop="光影纪跟拍工作室"]').first().tap();
+  await screenshot(page, 'dbg-shop');
+  const shop = pageNamed(page, 'ShopDetailPage').last();
+  const tile = shop.locator('[data-production="tile"]', { hasText: '龙井茶园' });
+  await tile.scrollIntoViewIfNeeded();
+  await atRest(page);
+  await tile.tap();
+  await works(page, 'head-picture').waitFor();
+  await worksPage(page).getByText('龙井茶园').first().waitFor();
+  await works(page, 'collect').tap();
+  await toasted(page, '收藏成功');
+  await works(page, 'collect').and(page.locator('[data-collected]')).waitFor();
+  await screenshot(page, 'works-storefront-collected');
+
+  // 我的 → 我的收藏 → 作品: listed first, before the two the account kept already.
+  for (const name of ['BaseWorksDetailPage', 'ShopDetailPage', 'SearchPage']) {
+    await page.goBack();
+    await expect.poll(() => pageNamed(page, name).count()).toBe(0);
+  }
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-我的收藏').tap();
+  const collection = pageNamed(page, 'CollectionPage').last();
+  await collection.getByTestId('collect-header').getByText('作品', { exact: true }).tap();
+  const collected = collection.locator('[data-production="collected"]');
+  await expect.poll(() => collected.count()).toBe(3);
+  expect(await collected.first().innerText()).toContain('龙井茶园');
+  await screenshot(page, 'works-storefront-in-favourites');
+
+  // Opened from there and uncollected, it leaves the list.
+  await collected.getByText('龙井茶园').tap();
+  await works(page, 'collect').and(page.locator('[data-collected]')).waitFor();
+  await works(page, 'collect').tap();
+  await toasted(page, '取消收藏成功');
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'BaseWorksDetailPage').count()).toBe(0);
+  await expect.poll(() => collected.count()).toBe(2);
+  expect(await collection.getByText('龙井茶园').count()).toBe(0);
+}, 120_000);

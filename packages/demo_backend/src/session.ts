@@ -13,12 +13,13 @@ import { requestPlace } from './request_place';
 const PUBLIC_WITH_MARKS: readonly RegExp[] = [
   // Decorated pages (the home's coupon strip, a storefront and its information), the goods page and
   // its coupons, the community's posts, comments and profiles, the coupon centre, a coupon's page
-  // and the goods it takes.
+  // and the goods it takes, the invitation templates.
   /^\/mall\/view\/page\/(content|index)$/,
   /^\/mall\/search\/shopContent$/,
   /^\/mall\/spu\/details\/[^/]+$/,
   /^\/mall\/community\/(post|comment\/page|topic|user\/mine|favourite\/list)(\/|$)/,
   /^\/mall\/market\/(coupon\/waitTake|coupon\/define\/[^/]+|coupons\/accept|coupons\/spu)$/,
+  /^\/mall\/theme\/list$/,
   // The home's planner card and the loan mall: a visitor has no planner and no loan contract.
   /^\/mall\/wedding\/planner\/service\/index$/,
   /^\/mall\/contract\/contactFlag$/,

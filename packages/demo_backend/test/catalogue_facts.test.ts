@@ -3,11 +3,12 @@ import { goodsById, goodsOfSku, shopById } from '@lqf/demo_backend/catalogue';
 import { chatRoomHistory } from '@lqf/demo_backend/fixtures/chat_room';
 import { IM_PLANNER_GROUP, IM_SHOP_GROUP, imGroups, imSelfOf } from '@lqf/demo_backend/fixtures/message_im';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { choicesIn } from './count_sweep';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
 // Facts of one thing told by several screens: a works and its packages, its parameters, a shop's
-// distance, a goods taken off the shelf, a reservation, the planners a storefront names, a goods
-// card in a chat. Each comes from the one place the demo holds it.
+// distance, the choices a goods' words count, a goods taken off the shelf, a reservation, the
+// planners a storefront names, a goods card in a chat. Each comes from the one place the demo holds it.
 
 serveDemo();
 
@@ -71,6 +72,22 @@ describe('where a shop is', () => {
       for (const s of shopsOnHome.filter((s) => s['id'] === shopId)) expect(s['distance']).toBe(works['distance']);
     }
     expect(shopsOnHome.some((s) => s['id'] === 1002)).toBe(true);
+  });
+});
+
+describe('a goods whose words count its choices', () => {
+  test.each([
+    ['伴手礼小香薰', 50004],
+    ['伴娘服', 50010],
+  ])('%s offers on its page and its SKU sheet as many as its words say', async (_name, spuId) => {
+    const page = await data('GET', `/mall/spu/details/${spuId}`);
+    const choices = choicesIn(String(page['sellingPoints']))!;
+    const group = (page['spuDetailSpecs'] as Json[]).find((g) => g['specsName'] === choices.spec);
+    expect((group?.['specsValues'] as Json[] | undefined)?.length).toBe(choices.count);
+    const onSkus = (page['skuInfo'] as Json[]).flatMap((s) =>
+      (s['skuSpecs'] as Json[]).filter((x) => x['specsName'] === choices.spec).map((x) => x['specsValue']),
+    );
+    expect(new Set(onSkus).size).toBe(choices.count);
   });
 });
 

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createDemoServer } from '@lqf/demo_backend/node';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { heldToken } from '@lqf/demo_backend/accounts';
-import { loanDemoPhones, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { LOAN_REVIEW_MS, loanDemoPhones, loanOperatorPhone } from '@lqf/demo_backend/fixtures/loan_apply_data';
+import { demoH5Pages, renderDemoH5Page } from '@lqf/demo_backend/h5_pages';
 import { loanApplyDemo, resetLoanApplyDemo } from '@lqf/demo_backend/handlers/loan_apply_handlers';
 import { demoObjectStoreHost, refuseNextUploads } from '@lqf/demo_backend/handlers/upload_handlers';
 
@@ -10,6 +11,7 @@ const server = createDemoServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => resetLoanApplyDemo());
+afterEach(() => vi.useRealTimers());
 
 const apiBase = 'https://api.lanqifang.test/api/v1/mall/loanContract';
 const status = async (phone: string = DEMO_PHONE) =>
@@ -58,6 +60,18 @@ describe('the demo loan back end', () => {
     expect(await create({ loanMoney: 1_000_000 }, loanDemoPhones.rejected)).toMatchObject({ code: 200 });
     expect(await status(loanDemoPhones.rejected)).toMatchObject({ loanStatus: 0 });
     expect(await create({ loanMoney: 2_000_000 }, loanDemoPhones.rejected)).toMatchObject({ code: 400 });
+  });
+
+  test("the campaign's 最高可贷 is what the bank lends on one application: that much is disbursed, a yuan more refused for the same limit", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const campaign = renderDemoH5Page(demoH5Pages['https://h5.lanqifang.example/multih5/pages/act-2022-5-20.html']!);
+    const [, wan] = /最高可贷(\d+)万元/.exec(campaign)!;
+    const promisedFen = Number(wan) * 10_000 * 100;
+    expect(await create({ loanMoney: promisedFen }, DEMO_PHONE)).toMatchObject({ code: 200 });
+    expect(await create({ loanMoney: promisedFen + 100 }, loanDemoPhones.rejected)).toMatchObject({ code: 200 });
+    vi.setSystemTime(Date.now() + LOAN_REVIEW_MS + 1000);
+    expect(await status(DEMO_PHONE)).toMatchObject({ loanStatus: 1 });
+    expect(await status(loanDemoPhones.rejected)).toMatchObject({ loanStatus: 2, reasonRejection: expect.stringContaining(`单笔可贷额度（${wan}万元）`) });
   });
 
   test('the lists: four cities and three periods', async () => {

@@ -56,6 +56,8 @@ const reads: [screen: string, method: 'GET' | 'POST', path: string][] = [
   ['the search', 'GET', '/mall/spu/search/complexSearch?keywords=婚纱&spuType=1&pageSize=10&pageNum=1'],
   ['the search', 'GET', '/mall/community/post/page?keywords=婚纱&sortType=&type=&pageSize=10&pageNum=1'],
   ['the coupon centre', 'GET', '/mall/market/coupon/waitTake?couponType=1'],
+  ['the invitation centre', 'GET', '/mall/theme/tagList'],
+  ['the invitation centre', 'GET', '/mall/theme/list?tagId=1&pageNum=1&pageSize=10'],
 ];
 
 test.each(reads)('%s: %s %s answers a visitor', async (_screen, method, path) => {

@@ -11,6 +11,8 @@ import type { imServerScenario } from '@lqf/demo_backend/im_server';
 import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
 import type { Json } from './demo_api';
+import { collectSweep } from './collect_sweep';
+import { countFindings, pageReplies } from './count_sweep';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
 import { journeyFindings } from './journey_sweep';
 import { figureFindings, type Finding } from './world_figures';
@@ -715,6 +717,8 @@ export class AccountCheck {
         ...figureFindings(replies),
         ...couponScopeFindings(replies),
         ...citySearchFindings(replies),
+        // Texts that count against their records; the operator's pages, the same for everyone, with the first walk.
+        ...countFindings(plan.own === true ? replies : [...replies, ...pageReplies()]),
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
         ...journeyFindings(replies),
@@ -741,6 +745,9 @@ export class AccountCheck {
       const { walk, findings } = await this.walk({ own: true, open: acted.open }, sent);
       out.push({ step: step.name, findings: [...acted.findings, ...findings, ...(step.shows?.(this, [...sent, ...walk.replies]) ?? [])] });
     }
+    // Every road that keeps a favourite, on what the first walk met; it leaves the world as it was.
+    out.push({ step: 'collect and uncollect on every road', findings: await collectSweep(this.api, start.walk.named) });
+    this.api.take();
     return out;
   }
 

@@ -1,17 +1,19 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
-import { demoBlessings, demoFavouriteIds, demoGuests, demoInvitations, invitationTags, invitationTemplates } from '../fixtures/invitation';
+import { demoBlessings, demoGuests, demoInvitations, invitationTags, invitationTemplates } from '../fixtures/invitation';
 import { api } from '../routes';
 import { phoneValue } from '../world';
 import { isFurnished } from '../accounts';
+import { favouriteTemplates, templateAsSeen, templateFavourites } from '../favourite_store';
 
 /** The logged-in user's e-invitations: an account the demo starts with has the demo's, a new one none. */
 const invitationState = phoneValue('invitations', (phone) => (isFurnished(phone) ? demoInvitations() : []));
 
-/** Back to the fixtures: undoes deletions. */
+/** Back to the fixtures: undoes deletions and what was kept as a favourite. */
 export function resetInvitationDemo(): void {
   invitationState.value = isFurnished() ? demoInvitations() : [];
+  templateFavourites.reset();
 }
 
 const cardIdOf = (url: URL): number | null => {
@@ -25,7 +27,7 @@ const forCard = <T extends Record<string, unknown>>(rows: T[], url: URL): T[] =>
   return rows.filter((r) => live.has(r.cardId as number) && (cardId === null || r.cardId === cardId));
 };
 
-// Templates by theme, the user's invitationState.value with delete, guests and blessings by invitation, favourites.
+// Templates by theme (each as the account keeps it), the user's invitations with delete, guests and blessings by invitation, favourites.
 export const invitationHandlers = [
   http.get(api('/mall/theme/tagList'), () => HttpResponse.json(ok(invitationTags))),
   http.get(api('/mall/theme/list'), ({ request }) => {
@@ -35,7 +37,9 @@ export const invitationHandlers = [
     return HttpResponse.json(
       ok(
         page(
-          invitationTemplates().filter((t) => t.tagId === tagId),
+          invitationTemplates()
+            .filter((t) => t.tagId === tagId)
+            .map(templateAsSeen),
           pageNum,
           pageSize,
         ),
@@ -53,10 +57,7 @@ export const invitationHandlers = [
   }),
   http.get(api('/mall/mine/card/collection'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    const all = invitationTemplates()
-      .filter((t) => demoFavouriteIds.includes(t.id as number))
-      .map((t) => ({ ...t, isCollect: true }));
-    return HttpResponse.json(ok(page(all, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(favouriteTemplates(), pageNum, pageSize)));
   }),
   http.get(api('/mall/guest/guestList'), ({ request }) => {
     const url = new URL(request.url);

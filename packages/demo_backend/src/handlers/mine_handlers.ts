@@ -8,7 +8,7 @@ import { plannerContactMobile } from '../fixtures/planner_contact';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
 import { shopStore } from './shop_store_handlers';
-import { collectedWorksReply, toggleWorksCollection, worksShopPhone } from './works_handlers';
+import { worksShopPhone } from './works_handlers';
 import { collect, favouriteRows } from '../favourite_store';
 import { loggedInPhone, phoneStore } from '../world';
 import { cancelAccount, currentProfile, isFurnished } from '../accounts';
@@ -61,21 +61,18 @@ export const mineHandlers = [
 
   http.get(api('/mall/user/collection/page'), ({ request }) => {
     const url = new URL(request.url);
-    const works = collectedWorksReply(url);
-    if (works) return works;
     const { pageNum, pageSize } = pagingOf(url);
-    return HttpResponse.json(ok(page(favouriteRows(url.searchParams.get('collectionType') === '2' ? 2 : 1), pageNum, pageSize)));
+    return HttpResponse.json(ok(page(favouriteRows(Number(url.searchParams.get('collectionType'))), pageNum, pageSize)));
   }),
-  // A goods (1), a shop (2) or a works (3) marked and unmarked: the goods page, the storefront, the
-  // works page and the favourites read the same marks.
+  // A goods (1), a shop (2), a works (3) or an invitation template (4, the editor's) marked and
+  // unmarked: the goods page, the storefront, the works page, the template list and the favourites
+  // read the same marks.
   http.post(api('/mall/user/collection/create'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (toggleWorksCollection(body, true)) return HttpResponse.json(ok(true));
     return collect(Number(body.collectionType), Number(body.collectionId), true) ? HttpResponse.json(ok(true)) : HttpResponse.json(fail(-1, '收藏失败'));
   }),
   http.post(api('/mall/user/collection/deleteByInfo'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (toggleWorksCollection(body, false)) return HttpResponse.json(ok(true));
     return collect(Number(body.collectionType), Number(body.collectionId), false) ? HttpResponse.json(ok(true)) : HttpResponse.json(fail(-1, '收藏类型错误'));
   }),
 

@@ -1,7 +1,8 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { ok, page, pagingOf } from '../envelope';
-import { topicDresses, topicHotels, topicServices, topicTemplates } from '../fixtures/topic_pages';
+import { NEAREST_FIRST, tableBandOf, topicDresses, topicHotels, topicServices, topicTemplates } from '../fixtures/topic_pages';
+import { shopById } from '../catalogue';
 import { api } from '../routes';
 import { loanMallTemplates } from '../fixtures/loan_mall_catalogue';
 
@@ -62,11 +63,21 @@ function searchGoods(all: readonly Json[], param: readonly SentGroup[]): Json[] 
   return list;
 }
 
-/** The hotels of the district asked for ("0" the whole city). */
+/** Whether a hotel takes a wedding of some number of tables in the band: its tables and the band's meet. */
+function takesTables(shopId: number, band: { from: number | null; to: number | null }): boolean {
+  const tables = shopById(shopId)?.tables;
+  return tables !== null && tables !== undefined && (band.from === null || tables[1] >= band.from) && (band.to === null || tables[0] <= band.to);
+}
+
+/** The hotels of the district asked for ("0" the whole city) that take the tables of any band picked, nearest first when asked. */
 function hotelsIn(param: readonly SentGroup[]): Json[] {
+  let list = topicHotels();
   const area = param.find((g) => g.value === 1)?.options?.[0];
-  if (!area || area.value === '0' || !area.label) return topicHotels();
-  return topicHotels().filter((h) => h['countiesName'] === area.label);
+  if (area && area.value !== '0' && area.label) list = list.filter((h) => h['countiesName'] === area.label);
+  const bands = (param.find((g) => g.value === 10)?.options ?? []).flatMap((o) => tableBandOf(o.value) ?? []);
+  if (bands.length > 0) list = list.filter((h) => bands.some((band) => takesTables(Number(h['id']), band)));
+  if (param.find((g) => g.value === 3)?.options?.[0]?.value === NEAREST_FIRST) list.sort((a, b) => Number(a['distance']) - Number(b['distance']));
+  return list;
 }
 
 /** The topic lists' search and the filter templates of their tabs. */

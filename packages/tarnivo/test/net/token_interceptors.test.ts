@@ -9,6 +9,9 @@ import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { Env } from '@lqf/v_framework/util/env';
+import { QzBaseProvider } from '@lqf/qz_common_lib/provider/qz_base_provider';
+import { WeddingCard } from '@lqf/wedding_card/wedding_card';
+import { ApplicationNet } from '../../src/application/common/service/application_net';
 import { ApplicationService } from '../../src/application/common/service/application_service';
 import { firstFixWaitMs, LocationService } from '../../src/application/common/service/location/location_service';
 import { StorageManager } from '../../src/config/storage_manager';
@@ -138,6 +141,22 @@ describe('identity headers of the bloc-road client', () => {
     expect(headers.AppChannel).toBeUndefined();
     expect(headers['X-Device-Id']).toBeUndefined();
   });
+});
+
+test("the invitation editor is handed the headers of the app's latest request, its login's token among them", async () => {
+  const before = WeddingCard.lastRequestHeaders;
+  try {
+    TokenInterceptors.lastRequestHeaders = {};
+    new ApplicationNet().start();
+    // None before the first request.
+    expect(WeddingCard.lastRequestHeaders()).toBeNull();
+    await openStores({ kToken: 'tok-123' });
+    await new DefaultDio().requestGet('/x');
+    expect(WeddingCard.lastRequestHeaders()).toMatchObject({ token: 'tok-123', AppChannel: 'ANDROID', 'X-App-Name': 'LQF_APP' });
+  } finally {
+    WeddingCard.lastRequestHeaders = before;
+    QzBaseProvider.customProvider = null;
+  }
 });
 
 describe('a stored token that cannot be a header value', () => {

@@ -6,6 +6,7 @@ import { SwitchDomainModel } from '@lqf/tarnivo/config/switch_domain_model';
 import { CustomProvider } from '@lqf/tarnivo/framework/net/custom_provider';
 import { DataDio } from '@lqf/tarnivo/framework/net/data_dio';
 import { TokenInterceptors } from '@lqf/tarnivo/framework/net/token_interceptors';
+import { WeddingCard } from '@lqf/wedding_card/wedding_card';
 
 /**
  * The network bootstrap: installs the current environment's configuration, the data-server
@@ -25,5 +26,10 @@ export class ApplicationNet {
     QzBaseProvider.customProvider = this.customProvider;
     const headers = new TokenInterceptors();
     AppHeaderSource.install(() => headers.buildHeaders());
+    // The invitation editor calls the mall API itself, as the user of the app's latest request.
+    WeddingCard.lastRequestHeaders = () => {
+      const latest = TokenInterceptors.lastRequestHeaders;
+      return Object.keys(latest).length === 0 ? null : { ...latest };
+    };
   }
 }
