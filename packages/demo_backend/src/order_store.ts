@@ -31,7 +31,7 @@ import {
   fenOf,
   isServiceOrder,
   linesOf,
-  owedFen,
+  payableFen,
   PAYMENT_STATUSES,
   REDUCTION_TITLE,
   reductionFen,
@@ -733,10 +733,10 @@ const tradesOf = (order: DemoOrder): DemoTrade[] =>
 // divided bill and the cashier read them. An order without list orders (a planner's or a proposal
 // package) counts its paid trades off its amount.
 
-/** What the order is in all, in fen. */
+/** What the order still asks in all, in fen: of the orders paid together those still open (one cancelled, or a stage paid, is out), what came in toward them counted. */
 export function orderTotalFen(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.reduce((n, o) => n + owedFen(o), 0);
+  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + payableFen(o), 0);
   return fenOf(order.calculation['realAmountY']);
 }
 
@@ -933,6 +933,8 @@ export function cancelListedOrder(o: Json, now = Date.now()): void {
       order: o,
       line,
       price: paidFen / 100,
+      // Every line of the order: what was paid toward it all goes back.
+      orderItem: lines.map((l) => ({ orderSn: l['orderSn'] })),
       reasonDetail: '订单已取消',
       reasonType: 0,
       refundExplain: '取消订单，已支付的金额原路退回',

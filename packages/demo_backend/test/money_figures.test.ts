@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { serveOrders } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
-import { refigure } from '@lqf/demo_backend/order_figures';
+import { refigure, sharedOut } from '@lqf/demo_backend/order_figures';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
@@ -337,4 +337,14 @@ describe("the candy box's price on its cards and in its carts", () => {
     const { orderSn } = await created({ notUserCouponsFlag: true, shopGoodsInfoList: [candy(1)] });
     expect((await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'HTML' }))['realAmount']).toBe('237.00');
   });
+});
+
+test.each([
+  ['equal lines, the fen left over to the first', 100, [1, 1, 1], [34, 33, 33]],
+  ['a line worth nothing gets nothing', 500, [300, 0, 200], [300, 0, 200]],
+  ['by what each is worth', 343300, [329900, 13400], [329900, 13400]],
+  ['a discount of 60 on 5699 and 12', 565100, [569900, 1200], [563913, 1187]],
+])('an amount shared out over lines: %s, adding up to it exactly', (_name, total, weights, shares) => {
+  expect(sharedOut(total, weights)).toEqual(shares);
+  expect(shares.reduce((a, b) => a + b, 0)).toBe(total);
 });

@@ -50,6 +50,40 @@ describe('the divided bill', () => {
     expect((await post('/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '200' }))['code']).toBe(400);
   });
 
+  test('an order split by shop with one part cancelled: the total, the hint and the part are what the other part asks', async () => {
+    const reply = createOrder(
+      {
+        orderSource: '300',
+        notUserCouponsFlag: true,
+        shopGoodsInfoList: [
+          { shopId: '1001', goodsInfoList: [{ goodsId: '20015', skuId: '300151', quantity: 1 }] },
+          { shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 1 }] },
+        ],
+      },
+      'goods',
+    ) as Json;
+    const orderSn = String(reply['orderSn']);
+    const bill = async () => (await get(`/mall/order/payMethod/separate?ordersPaySn=${orderSn}&payType=2`))['data'] as Json;
+    // The dress 3299, the candy box 239 and its freight 8.
+    expect(await bill()).toMatchObject({ totalAmountY: '3546.00', waitPayAmount: 354600, separateMaxAmount: 354600 });
+    expect((await post('/mall/order/cancel', { parentOrderSn: `${String(reply['parentOrderSn'])}-2` }))['code']).toBe(200);
+    expect(await bill()).toMatchObject({
+      totalAmount: 329900,
+      totalAmountY: '3299.00',
+      waitPayAmount: 329900,
+      separateMaxAmount: 329900,
+      separateTitle: '单笔支付金额需在100元至3299元之间，可分多笔支付',
+    });
+  });
+
+  test("a staged order's divided bill is its stages still to pay, the first paid out", async () => {
+    // 定制婚纱's 首款 was paid the day before; its 尾款 is due.
+    const staged = (await get('/mall/order/detail/GO20261227000301'))['data'] as Json;
+    const stages = ((staged['subOrderList'] as Json[])[0]!['orderItemList'] as Json[]).map((s) => Number(s['realAmountY']));
+    const bill = (await get(`/mall/order/payMethod/separate?ordersPaySn=${String(staged['ordersPaySn'])}&payType=2`))['data'] as Json;
+    expect(bill).toMatchObject({ totalAmount: Math.round(stages[1]! * 100), waitPayAmount: Math.round(stages[1]! * 100) });
+  });
+
   test('an unknown order is refused', async () => {
     expect((await get('/mall/order/payMethod/separate?ordersPaySn=NOPE&payType=2'))['code']).toBe(400);
   });

@@ -79,11 +79,12 @@ export const payHandlers = [
     if (order === undefined) return reply(new DemoRefusal(400, '订单不存在'));
     const total = orderTotalFen(order);
     const due = dueFenOf(order);
-    const bill = dividedBillOf(total);
+    // A part is at most what is still due: the hint says the same limits.
+    const bill = dividedBillOf(due);
     return reply({
       discountFlag: false,
-      separateMaxAmount: Math.min(bill.maxFen, due),
-      separateMinAmount: Math.min(bill.minFen, due),
+      separateMaxAmount: bill.maxFen,
+      separateMinAmount: bill.minFen,
       separateTitle: bill.title,
       totalAmount: total,
       totalAmountY: yuan(total),
