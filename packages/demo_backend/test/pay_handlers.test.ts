@@ -135,6 +135,32 @@ test.each([
   expect(methods.map((m) => m['type'])).toEqual(types);
 });
 
+describe('the bank card at the cashier', () => {
+  /** The cashier of a new order of `lines`, and its bank-card method. */
+  const cardOf = async (shopId: string, goodsId: string, skuId: string, quantity: number) => {
+    const created = createOrder(
+      { orderSource: '300', notUserCouponsFlag: true, shopGoodsInfoList: [{ shopId, goodsInfoList: [{ goodsId, skuId, quantity }] }] },
+      'goods',
+    ) as Json;
+    const cashier = (await get(`/mall/order/payMethod?orderSource=300&ordersPaySn=${String(created['orderSn'])}&payType=0`))['data'] as Json;
+    const card = (cashier['orderPayMethodList'] as Json[]).find((m) => m['type'] === 'CARD')!;
+    // A tap on a method that cannot be used tells the words of its plan of the smallest limit.
+    const plans = [...((card['subMethodList'] as Json[] | null) ?? [])].sort((a, b) => Number(a['limitMoneyY']) - Number(b['limitMoneyY']));
+    return { due: cashier['waitPayAmountY'], card: [card['useAble'], card['desc'], plans[0]?.['tips'] ?? null], paySn: `${String(created['orderSn'])}_0` };
+  };
+
+  test.each([
+    // 空喜糖盒 39.9 with its freight 6.
+    ['a small order', ['2101', '50003', '500031', 1], '45.90', [false, '单笔满500元可用', '单笔满500元可用']],
+    ['an order within its limits', ['2101', '50004', '500041', 4], '1072.00', [true, '单笔500元至3000元可用', null]],
+    ['a big order', ['1001', '20015', '300151', 1], '3299.00', [false, '单笔限额3000元', '单笔限额3000元']],
+  ] as const)('%s: usable as its limits allow, its words and its tap saying which', async (_name, [shopId, goodsId, skuId, quantity], due, card) => {
+    const found = await cardOf(shopId, goodsId, skuId, quantity);
+    expect([found.due, found.card]).toEqual([due, card]);
+    if (card[0]) expect(Number((await trade({ orderPaySn: found.paySn, paymentSystem: 'CARD' }))['costRealMoney'])).toBe(Number(due));
+  });
+});
+
 describe('verification codes', () => {
   const code = async (parentOrderSn: string) => (await get(`/mall/verification/getByOrderNo?parentOrderSn=${parentOrderSn}`))['data'] as Json | null;
 
