@@ -93,6 +93,8 @@ export interface DemoTrade {
   chargedFen?: number;
   /** Set when paid: what of the order's due the trade settled, in fen. */
   coversFen?: number;
+  /** Where a web cashier goes back to once paid: the app's own address the trade was asked with. */
+  returnUrl?: string;
 }
 
 type Cart = ReturnType<typeof startingCart>;
@@ -893,6 +895,18 @@ export function settleTrade(reference: string, paid: boolean, now = Date.now()):
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const payer = payerOf(tradeId, paySn);
   if (payer !== null) asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
+}
+
+/** The address the web cashier of the logged-in phone's trade `tradeId` goes back to. */
+export function keepReturnAddress(tradeId: string, returnUrl: string): void {
+  const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
+  if (trade !== undefined && returnUrl !== '') trade.returnUrl = returnUrl;
+}
+
+/** Where the web cashier of trade `tradeId` goes back to: the address kept with the trade, or none. */
+export function tradeReturnAddress(tradeId: string): string {
+  const payer = payerOf(tradeId, undefined);
+  return payer === null ? '' : asPhone(payer, () => demoServer.trades.find((t) => t.tradeId === tradeId)?.returnUrl ?? '');
 }
 
 function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): void {

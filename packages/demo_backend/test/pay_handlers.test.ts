@@ -97,7 +97,8 @@ test('a web method\'s trade names the demo web cashier with the trade and the re
   expect(Object.fromEntries(cashier.searchParams)).toMatchObject({ tradeId: t['tradeId'], returnUrl: `${base}/installment.html` });
   const status = async () => (await get(`/mall/account/trade/query-pay-status?tradeId=${String(t['tradeId'])}`))['data'];
   expect(await status()).toBe(false);
-  await post('/demo/web-cashier/pay', { tradeId: t['tradeId'] });
+  // The page goes back where the server says the trade returns.
+  expect((await post('/demo/web-cashier/pay', { tradeId: t['tradeId'] }))['data']).toEqual({ returnUrl: `${base}/installment.html` });
   expect(await status()).toBe(true);
 });
 
@@ -109,6 +110,8 @@ test.each([
   const { paySn } = newOrder();
   const t = await trade({ orderPaySn: paySn, paymentSystem: 'UNIONPAY_WEB', returnUrl });
   expect(new URL(String(t['signedParam'])).searchParams.get('returnUrl')).toBe('');
+  // Paid, the page is told of no address to go back to.
+  expect((await post('/demo/web-cashier/pay', { tradeId: t['tradeId'] }))['data']).toEqual({ returnUrl: '' });
 });
 
 test.each([
