@@ -10,6 +10,7 @@ import type * as FavouriteModule from '@lqf/demo_backend/favourite_store';
 import type { imServerScenario } from '@lqf/demo_backend/im_server';
 import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
+import { claimFindings } from './claim_sweep';
 import type { Json } from './demo_api';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
 import { figureFindings, type Finding } from './world_figures';
@@ -707,6 +708,8 @@ export class AccountCheck {
     const d = await demoNow();
     const replies = [...extra, ...walk.replies];
     const facts = [...replies, ...(await chatReplies(this))].filter(answered).flatMap((r) => factsOf(r.data, r.path));
+    const claims = await claimFindings(this.api, replies);
+    this.api.take();
     return {
       walk,
       findings: [
@@ -716,6 +719,7 @@ export class AccountCheck {
         ...citySearchFindings(replies),
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
+        ...claims,
       ],
     };
   }
