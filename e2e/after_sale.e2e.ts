@@ -2,8 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { openServiceOrders } from './support/service_orders';
-import { toasted } from './support/sms_login';
-import { typeInto } from './support/touch';
+import { smsLoginToHome, toasted } from './support/sms_login';
+import { doubleTap, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -126,4 +126,63 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
   await screenshot(page, 'after_sale_return');
   await returning.locator('[data-refund-send-back]').click();
   await returning.locator('[data-refund-returned]').getByText('DPK202612270001').waitFor();
+});
+
+test("after-sale: each line of a two-line order claims what it was paid, and the list shows the goods' price", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  const orders = top(page, 'GoodsOrderListPage');
+  await orders.locator('[data-tab="待收货"]').tap();
+  // 法式缎面一字肩拖尾婚纱 ¥3299 and 珍珠头纱 ¥134, paid ¥3433.
+  const card = orders.locator('[data-order-list-type]:visible [data-order-card="GO20261227000701"]');
+  await card.locator('[data-order-line]').first().tap();
+  const detail = top(page, 'OrderDetailPage');
+  await expect.poll(() => detail.locator('[data-apply-refund]').count()).toBe(2);
+
+  /** The form of a line's 申请退款, money back only: what it offers. */
+  const claimOf = async (k: number): Promise<{ amount: string | null; note: string | null }> => {
+    await detail.locator('[data-detail-line]').nth(k).locator('[data-apply-refund]').tap();
+    await page.getByText('确认申请退款吗?').waitFor();
+    await page.getByText('确定', { exact: true }).tap();
+    await top(page, 'ApplyAfterSalePage').locator('[data-refund-kind="我要退款(无需退货)"]').tap();
+    const form = top(page, 'ApplyAfterSaleReasonPage');
+    await expect.poll(() => form.locator('[data-refund-amount]').textContent()).toMatch(/¥[1-9]/);
+    return { amount: await form.locator('[data-refund-amount]').textContent(), note: await form.locator('[data-refund-amount-note]').textContent() };
+  };
+  expect(await claimOf(1)).toEqual({ amount: '退款金额：¥134.0', note: '最多¥134.0，含发货邮费¥0.0' });
+  await screenshot(page, 'after_sale_second_line');
+  await pickReason(page, '不想要了');
+  // Two taps by reflex send one application, of the line's ¥134.
+  const applied: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/ticket/refund/apply')) applied.push(r.postData() ?? '');
+  });
+  await doubleTap(top(page, 'ApplyAfterSaleReasonPage').locator('[data-refund-submit]'), () => top(page, 'RefundDetailPage').waitFor());
+  const refund = top(page, 'RefundDetailPage');
+  await refund.locator('[data-refund-step="发起退款"]').waitFor();
+  expect(applied.map((b) => (JSON.parse(b) as { amount: number }).amount)).toEqual([134]);
+  await refund.locator('[data-order-back]').tap();
+  await expect.poll(() => pageNamed(page, 'RefundDetailPage').count()).toBe(0);
+
+  // The other line still claims its own ¥3299, not the order's again.
+  await expect.poll(() => detail.locator('[data-apply-refund]').count()).toBe(1);
+  expect(await claimOf(0)).toEqual({ amount: '退款金额：¥3299.0', note: '最多¥3299.0，含发货邮费¥0.0' });
+  await screenshot(page, 'after_sale_first_line');
+  await top(page, 'ApplyAfterSaleReasonPage').locator('[data-order-back]').tap();
+  await expect.poll(() => pageNamed(page, 'ApplyAfterSaleReasonPage').count()).toBe(0);
+  await detail.locator('[data-order-back]').tap();
+  await expect.poll(() => pageNamed(page, 'OrderDetailPage').count()).toBe(0);
+
+  // 售后订单: the veil at its price beside its piece; the gift boxes at ¥458 each, two of them.
+  await orders.locator('[data-tab="售后订单"]').tap();
+  const rows = orders.locator('[data-refund-row]');
+  const veil = rows.filter({ hasText: '珍珠头纱' });
+  await expect.poll(() => veil.locator('[data-refund-price]').textContent()).toBe('¥ 134');
+  const boxes = rows.filter({ hasText: '喜糖礼盒（50盒装）' });
+  await expect.poll(() => boxes.locator('[data-refund-price]').textContent()).toBe('¥ 458');
+  expect(await boxes.innerText()).toMatch(/x\s*2/);
+  await screenshot(page, 'after_sale_rows');
 });

@@ -1,6 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome, toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -77,4 +79,48 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await c.locator('[data-cart-empty]').getByText('购物车空空如也').waitFor();
   await c.locator('[data-cart-empty]').getByText('去逛逛').waitFor();
   await screenshot(page, 'cart_empty');
+});
+
+test("a new account's cart names no coupon it does not hold; one taken is named, taken off, and the confirmation takes the same", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13912340077' });
+  await page.getByTestId('home-search-icon').tap();
+  const search = pageNamed(page, 'SearchPage').last();
+  const field = search.locator('[data-search-field]');
+  await typeInto(field, '喜糖');
+  await field.press('Enter');
+  await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).tap();
+  await search.locator('[data-search-tab-page="商品"] [data-card="left-img-search"]').filter({ hasText: '费列罗喜糖礼盒' }).first().tap();
+  const goods = pageNamed(page, 'GoodsDetailPage').last();
+  await goods.locator('[data-toolbar-button="加入购物车"]').tap();
+  await page.locator('[data-sku-sheet]').getByText('确认', { exact: true }).tap();
+  await toasted(page, '添加成功');
+
+  // The candy shop offers 店铺满200减15 to take; the account holds none, so none is named or taken off.
+  await goods.locator('[data-toolbar-entry="购物车"]').tap();
+  const shop = cart(page).locator('[data-cart-shop="2101"]');
+  await expect.poll(() => shop.innerText()).toMatch(/店铺优惠券\s*暂无可用优惠券/);
+  await expect.poll(() => cart(page).locator('[data-cart-total]').innerText()).toMatch(/合计：\s*¥\s*239$/);
+  await screenshot(page, 'cart_new_account_coupon');
+
+  // 优惠券 takes it; back in the cart it is named and its 15 comes off.
+  await shop.locator('[data-cart-coupon-chip]').tap();
+  const sheet = page.locator('[data-coupon-sheet]');
+  await sheet.locator('[data-coupon-item]', { hasText: '店铺满200减15' }).locator('[data-coupon-take]').tap();
+  await toasted(page, '领取成功');
+  await sheet.locator('[data-coupon-confirm]').tap();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await cart(page).locator('[data-cart-back]').tap();
+  await goods.locator('[data-toolbar-entry="购物车"]').tap();
+  await expect.poll(() => shop.innerText()).toMatch(/店铺优惠券\s*店铺满200减15/);
+  await expect.poll(() => cart(page).locator('[data-cart-total]').innerText()).toMatch(/合计：\s*¥\s*224$/);
+  await screenshot(page, 'cart_coupon_taken');
+
+  // The confirmation takes off the same coupon: the box, 15 off, its freight of 8.
+  await cart(page).locator('[data-cart-main]').tap();
+  const order = pageNamed(page, 'OrderConfirmPage').last();
+  await expect.poll(() => order.locator('[data-info-item="店铺优惠券"]').innerText()).toContain('15.00');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 232');
+  await screenshot(page, 'cart_coupon_confirmation');
 });

@@ -4,7 +4,7 @@ import { cashier, orderCandy } from './support/goods_order';
 import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
 import { spoilNextReply } from './support/demo_replies';
 import { unpaidOrderTip } from './support/proposal';
-import { toasted } from './support/sms_login';
+import { smsLoginToHome, toasted } from './support/sms_login';
 import { atRest } from './support/waits';
 import { bannerPicturesOffBox } from './support/screen_guards';
 
@@ -36,6 +36,8 @@ test('a goods order paid with WeChat ends on the result page only once the serve
   // The installment method shows its plans; an unusable method says why and stays unchosen.
   await pay.locator('[data-pay-method="信用卡分期"]').getByText('信用卡分期', { exact: true }).click();
   await pay.locator('[data-pay-plans] [data-pay-plan="3期"]').waitFor();
+  // The bank card's line and its tap say the same limit, the one this order's amount falls under.
+  expect(await pay.locator('[data-pay-method="银行卡支付"]').first().innerText()).toMatch(/银行卡支付\s*单笔满500元可用/);
   await pay.locator('[data-pay-method="银行卡支付"]').getByText('银行卡支付', { exact: true }).click({ force: true });
   await page.locator('.lqf-toast-main').getByText('单笔满500元可用').waitFor();
   // The installment method is 招商银行's card: the candy box's bank offer takes its 10 yuan off.
@@ -153,4 +155,24 @@ test('a cashier whose pay methods come back of the wrong type says so over its r
   await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥14.9');
   expect(await pay.getByText('加载失败，请重试').count()).toBe(0);
   await screenshot(page, 'cashier_methods_again');
+});
+
+test("a big order's cashier: the bank card says its 3000 limit keeps it out, on its line and on its tap", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  const orders = pageNamed(page, 'GoodsOrderListPage').last();
+  // The dress, 3799 after its shop's coupon.
+  await orders.locator('[data-order-list-type]:visible [data-order-card="GO20261227000101"] [data-card-button="countdown"]').tap();
+  const pay = cashier(page);
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥3794');
+  const card = pay.locator('[data-pay-method="银行卡支付"]').first();
+  await card.scrollIntoViewIfNeeded();
+  expect(await card.innerText()).toMatch(/银行卡支付\s*单笔限额3000元/);
+  await card.getByText('银行卡支付', { exact: true }).tap({ force: true });
+  await toasted(page, '单笔限额3000元');
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('微信支付 ￥3794');
+  await screenshot(page, 'cashier_big_order_card');
 });

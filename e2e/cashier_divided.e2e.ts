@@ -1,7 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
-import { answerInPayApp, openShop } from './support/cashier';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { answerInPayApp, openShop, payByDoubleTap } from './support/cashier';
 import { cashier, orderCandy } from './support/goods_order';
+import { smsLoginToHome } from './support/sms_login';
 import { typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
@@ -55,4 +56,44 @@ test('a goods order paid in two parts by WeChat: each part verified, what is due
   await result.getByText('支付成功').waitFor();
   expect(await divided.count()).toBe(0);
   expect(await cashier(page).count()).toBe(0);
+});
+
+test('an order split by shop with one part cancelled: the divided payment asks for the other part alone, a part paid off what is due', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const trades: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/account/trade/pay')) trades.push(r.postData() ?? '');
+  });
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  const orders = pageNamed(page, 'GoodsOrderListPage').last();
+  await orders.locator('[data-tab="待付款"]').tap();
+  const card = (sn: string) => orders.locator(`[data-order-list-type]:visible [data-order-card="${sn}"]`);
+  // The dress shop's 3799 and the candy shop's 916, paid together; the candy's part is cancelled.
+  await card('GO20261227000202').locator('[data-card-button="cancel"]').tap();
+  await page.getByText('确认取消支付订单了吗').waitFor();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await expect.poll(() => card('GO20261227000202').count()).toBe(0);
+
+  await card('GO20261227000201').locator('[data-card-button="countdown"]').tap();
+  const pay = cashier(page);
+  await pay.locator('[data-pay-method="分笔支付"]').getByText('分笔支付', { exact: true }).tap();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toBe('分笔支付 ￥3799');
+  await pay.locator('[data-pay-confirm]').tap();
+  const divided = pageNamed(page, 'DividePayPage');
+  await expect.poll(() => divided.locator('[data-divide-totals]').innerText()).toMatch(/^总计：¥3799\.00\s+还需支付：¥3799\.00$/);
+  expect(await divided.locator('[data-divide-hint]').textContent()).toBe('单笔支付金额需在100元至3799元之间，可分多笔支付');
+  await screenshot(page, 'divide_pay_part_cancelled');
+
+  // A part of 1000 by WeChat, two taps by reflex: one trade, and 2799 left of the 3799.
+  await typeInto(divided.locator('[data-divide-amount] input'), '1000');
+  await payByDoubleTap(page, divided.locator('[data-divide-confirm]'), 'weChat');
+  const check = page.locator('[data-pay-check]');
+  await check.getByText('交易成功', { exact: true }).waitFor();
+  await check.getByText('我知道了').tap();
+  await expect.poll(() => divided.locator('[data-divide-totals]').innerText()).toMatch(/^总计：¥3799\.00\s+还需支付：¥2799\.00$/);
+  expect(trades.map((t) => (JSON.parse(t) as { payAmount: string }).payAmount)).toEqual(['1000']);
+  await screenshot(page, 'divide_pay_part_paid');
 });

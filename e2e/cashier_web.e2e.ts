@@ -54,3 +54,36 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   await pageNamed(page, 'GoodsOrderListPage').getByText('商品订单').waitFor();
   expect(await pageNamed(page, 'PaymentResultPage').count()).toBe(0);
 });
+
+test('the web cashier opened with a made-up return address goes back only where its trade returns, the app', async () => {
+  const shop = await openShop(openPhone, `${harnessUrl('goods_page')}?user=1`);
+  phone = shop.phone;
+  const { page } = phone;
+  const elsewhere: string[] = [];
+  // Nothing may leave for the made-up address; were the page to go there, it would be answered here, not by the network.
+  await page.context().route('https://evil.example/**', (route) => {
+    elsewhere.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>evil</p>' });
+  });
+
+  await orderCandy(page);
+  const pay = cashier(page);
+  await pay.locator('[data-pay-method="网银支付"]').getByText('网银支付', { exact: true }).tap();
+  await expect.poll(() => pay.locator('[data-pay-confirm]').textContent()).toMatch(/^网银支付 ￥/);
+  await pay.locator('[data-pay-confirm]').tap();
+  const frame = page.locator('[data-installment-frame]');
+  await page.frameLocator('[data-installment-frame]').getByText('岚栖坊收银台').waitFor();
+
+  // The same trade's page, its query naming another site to go back to.
+  const forged = new URL((await frame.getAttribute('src'))!);
+  forged.searchParams.set('returnUrl', 'https://evil.example/steal');
+  await frame.evaluate((el, url) => ((el as HTMLIFrameElement).src = url), forged.href);
+  await expect.poll(() => page.frames().some((f) => f.url() === forged.href)).toBe(true);
+  await page.frameLocator('[data-installment-frame]').getByRole('button', { name: '支付' }).tap();
+
+  const check = page.locator('[data-pay-check]');
+  await check.getByText('交易成功', { exact: true }).waitFor();
+  expect(elsewhere).toEqual([]);
+  await check.getByText('我知道了').tap();
+  await pageNamed(page, 'PaymentResultPage').getByText('支付成功').waitFor();
+});

@@ -1,7 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dismissHomeDialogs } from './support/home_dialogs';
-import { harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { smsLoginToHome } from './support/sms_login';
 import { quiet, stopsMoving, transitionsDone } from './support/waits';
 import { typeInto } from './support/touch';
 
@@ -115,4 +116,28 @@ test('coupons: my coupons with a card code and the history, the coupon centre wi
   await take.click();
   await toasted(page, '您已领取当前优惠券');
   await screenshot(page, 'coupons_exclusive');
+});
+
+test('a coupon whose first day is still to come says that day in the coupon centre and in 我的优惠券, which invites no use of it', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13912340088' });
+  await page.getByText('领券', { exact: true }).first().tap();
+  const centre = top(page, 'CouponCenterPage');
+  await centre.getByText('平台优惠券').tap();
+  // 婚礼季满5000减131.4 runs from two days on.
+  const offer = centre.locator('[data-coupon-centre="1"] [data-coupon-item="603"]');
+  await expect.poll(() => offer.innerText()).toMatch(/婚礼季满5000减131\.4\s*\d{4}\.\d\d\.\d\d起可用/);
+  const firstDay = /(\d{4}\.\d\d\.\d\d)起可用/.exec(await offer.innerText())![1]!;
+  await offer.locator('[data-coupon-take]').tap();
+  await toasted(page, '领取成功');
+  await screenshot(page, 'coupons_first_day_later_centre');
+  await back(page, 'CouponCenterPage');
+
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-优惠券').tap();
+  const held = top(page, 'CouponListPage').locator('[data-coupon-item]', { hasText: '婚礼季满5000减131.4' });
+  await expect.poll(() => held.innerText()).toContain(`${firstDay}起可用`);
+  expect([await held.getAttribute('data-coupon-usable'), await held.locator('[data-coupon-take]').count()]).toEqual(['false', 0]);
+  await screenshot(page, 'coupons_first_day_later_mine');
 });

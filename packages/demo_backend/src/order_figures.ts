@@ -32,6 +32,52 @@ export function stagesOf(o: Json): Json[] {
 /** What the order comes to: its real amount, and a goods order paid in one go its freight on top (its real amount leaves it out). */
 export const owedFen = (o: Json): number => fenOr0(o['realAmountY']) + (o['orderType'] === 1 && !isServiceOrder(o) ? fenOr0(o['totalPostageAmountY']) : 0);
 
+/**
+ * `totalFen` shared out over `weights` in proportion: each share rounded down, the fen left over
+ * going one each to the largest remainders, so the shares add up to the total exactly.
+ */
+export function sharedOut(totalFen: number, weights: readonly number[]): number[] {
+  const whole = weights.reduce((n, w) => n + Math.max(0, w), 0);
+  if (whole <= 0 || totalFen <= 0) return weights.map((_, k) => (k === 0 ? Math.max(0, totalFen) : 0));
+  const exact = weights.map((w) => (totalFen * Math.max(0, w)) / whole);
+  const shares = exact.map(Math.floor);
+  let left = totalFen - shares.reduce((n, s) => n + s, 0);
+  const byRemainder = exact.map((e, k) => [e - Math.floor(e), k] as const).sort((a, b) => b[0] - a[0] || a[1] - b[1]);
+  for (const [, k] of byRemainder) {
+    if (left <= 0) break;
+    shares[k] = shares[k]! + 1;
+    left -= 1;
+  }
+  return shares;
+}
+
+/** A line's goods at their price: what its share of the order is weighed by. */
+const lineWorthFen = (line: Json): number => fenOr0(line['goodsSaleAmountY']) * Math.max(1, Number(line['number'] ?? 1));
+
+/**
+ * What each line of the order was paid, in fen: what came in for the order (its discounts taken
+ * off, its freight on) shared out over its lines by what their goods are worth. The shares add up
+ * to what was paid; `freightFen` is the part of each that is freight.
+ */
+export function linePaidFen(o: Json): { paidFen: number[]; freightFen: number[] } {
+  const lines = linesOf(o);
+  const worth = lines.map(lineWorthFen);
+  const paidFen = sharedOut(fenOr0(o['paidAmountY']), worth);
+  const freight = isServiceOrder(o) ? 0 : Math.min(fenOr0(o['totalPostageAmountY']), fenOr0(o['paidAmountY']));
+  return { paidFen, freightFen: sharedOut(freight, worth) };
+}
+
+/**
+ * What of the order is still open to pay, in fen, what came in toward it counted: a goods order's
+ * whole amount, or the stages not paid yet (a service order pays only the one now due).
+ */
+export function payableFen(o: Json): number {
+  const stages = stagesOf(o);
+  if (stages.length === 0) return owedFen(o);
+  const open = stages.filter((s) => s['payStatus'] !== 1);
+  return (isServiceOrder(o) ? open.slice(0, 1) : open).reduce((n, s) => n + fenOr0(s['realAmountY']), 0);
+}
+
 /** A row of the order's discounts, as the detail lists them ("-￥18.80"). */
 export const discountRow = (title: string, discountFen: number, type: number): Json => ({
   title,

@@ -32,7 +32,7 @@ import {
   fenOf,
   isServiceOrder,
   linesOf,
-  owedFen,
+  payableFen,
   PAYMENT_STATUSES,
   REDUCTION_TITLE,
   reductionFen,
@@ -94,6 +94,8 @@ export interface DemoTrade {
   chargedFen?: number;
   /** Set when paid: what of the order's due the trade settled, in fen. */
   coversFen?: number;
+  /** Where a web cashier goes back to once paid: the app's own address the trade was asked with. */
+  returnUrl?: string;
 }
 
 type Cart = ReturnType<typeof startingCart>;
@@ -743,10 +745,10 @@ const tradesOf = (order: DemoOrder): DemoTrade[] =>
 // divided bill and the cashier read them. An order without list orders (a planner's or a proposal
 // package) counts its paid trades off its amount.
 
-/** What the order is in all, in fen. */
+/** What the order still asks in all, in fen: of the orders paid together those still open (one cancelled, or a stage paid, is out), what came in toward them counted. */
 export function orderTotalFen(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.reduce((n, o) => n + owedFen(o), 0);
+  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + payableFen(o), 0);
   return fenOf(order.calculation['realAmountY']);
 }
 
@@ -905,6 +907,18 @@ export function settleTrade(reference: string, paid: boolean, now = Date.now()):
   if (payer !== null) asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
 }
 
+/** The address the web cashier of the logged-in phone's trade `tradeId` goes back to. */
+export function keepReturnAddress(tradeId: string, returnUrl: string): void {
+  const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
+  if (trade !== undefined && returnUrl !== '') trade.returnUrl = returnUrl;
+}
+
+/** Where the web cashier of trade `tradeId` goes back to: the address kept with the trade, or none. */
+export function tradeReturnAddress(tradeId: string): string {
+  const payer = payerOf(tradeId, undefined);
+  return payer === null ? '' : asPhone(payer, () => demoServer.trades.find((t) => t.tradeId === tradeId)?.returnUrl ?? '');
+}
+
 function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): void {
   if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn))
     demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
@@ -943,6 +957,8 @@ export function cancelListedOrder(o: Json, now = Date.now()): void {
       order: o,
       line,
       price: paidFen / 100,
+      // Every line of the order: what was paid toward it all goes back.
+      orderItem: lines.map((l) => ({ orderSn: l['orderSn'] })),
       reasonDetail: '订单已取消',
       reasonType: 0,
       refundExplain: '取消订单，已支付的金额原路退回',

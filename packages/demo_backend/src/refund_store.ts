@@ -1,5 +1,6 @@
 import { initialRefunds, refundRecord, type DemoRefundInit } from './fixtures/aftersale_refunds';
 import { isFurnished } from './accounts';
+import { fenOf, linePaidFen, linesOf } from './order_figures';
 import { phoneStore } from './world';
 
 // The after-sale applications of each account, the goods orders' (list type 1) and the service
@@ -29,6 +30,21 @@ const startingRefunds = (phone: string): DemoRefund[] =>
 
 const refundBooks = phoneStore<RefundBook>('refunds', (phone) => ({ refunds: startingRefunds(phone), applied: [], edited: [], sentBack: [], sequence: 0 }));
 
+/** States that give money back or have it on its way: one turned down (2) or closed (7) gives nothing. */
+const GIVING = new Set([0, 1, 3, 4, 5, 6]);
+
+/** The order lines an application covers, by their numbers. */
+const linesCovered = (record: Json): unknown[] => [
+  (record['refundGoods'] as Json | undefined)?.['goodsSn'],
+  ...((record['refundDetailList'] as Json[] | undefined) ?? []).map((d) => d['orderSn']),
+];
+
+/** What may still be claimed back of some lines of an order, in fen, and the freight in it. */
+export interface Claimable {
+  amountFen: number;
+  freightFen: number;
+}
+
 /** Every application the logged-in user has, newest first; what the tests read and reset. */
 export const refundState = {
   get applied(): Json[] {
@@ -49,6 +65,27 @@ export const refundState = {
   },
   bySn(sn: unknown): DemoRefund | undefined {
     return this.all.find((r) => r.record['refundSn'] === sn);
+  },
+  /** What the applications giving money back of the order `parentOrderSn` come to, in fen: of those covering one of `lineSns`, or all. */
+  givenBackFen(parentOrderSn: unknown, lineSns?: readonly unknown[]): number {
+    return this.all
+      .filter((r) => r.record['orderSn'] === parentOrderSn && GIVING.has(r.record['refundState'] as number))
+      .filter((r) => lineSns === undefined || linesCovered(r.record).some((sn) => lineSns.includes(sn)))
+      .reduce((n, r) => n + (fenOf(r.record['refundAmount']) || 0), 0);
+  },
+  /**
+   * What the lines `lineSns` of order `o` may still claim back: what they were paid less what the
+   * applications covering them give back, and never more than the order less all it gives back.
+   */
+  claimable(o: Json, lineSns: readonly unknown[]): Claimable {
+    const sn = o['parentOrderSn'];
+    const { paidFen, freightFen } = linePaidFen(o);
+    const picked = linesOf(o).flatMap((l, k) => (lineSns.includes(l['orderSn']) ? [k] : []));
+    const paid = picked.reduce((n, k) => n + paidFen[k]!, 0);
+    const orderLeft = paidFen.reduce((n, f) => n + f, 0) - this.givenBackFen(sn);
+    const amountFen = Math.max(0, Math.min(paid - this.givenBackFen(sn, lineSns), orderLeft));
+    const freight = picked.reduce((n, k) => n + freightFen[k]!, 0);
+    return { amountFen, freightFen: Math.min(amountFen, freight) };
   },
   /** A new application, first in its list; answers its number. With `lineWas`, what its line was before. */
   add(init: Omit<DemoRefundInit, 'refundSn' | 'gmtCreated'>, now = Date.now(), lineWas?: DemoRefund['lineWas']): string {

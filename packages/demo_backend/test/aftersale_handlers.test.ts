@@ -4,7 +4,7 @@ import { createDemoServer } from '@lqf/demo_backend/node';
 import { refundState } from '@lqf/demo_backend/refund_store';
 import { serveOrderState } from '@lqf/demo_backend/handlers/serve_order_handlers';
 import { serveOrderSn } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
-import { demoServer } from '@lqf/demo_backend/order_store';
+import { createOrder, demoServer, settleTrade } from '@lqf/demo_backend/order_store';
 import { orderListSn } from '@lqf/demo_backend/fixtures/order_list_orders';
 import { orderListState } from '@lqf/demo_backend/handlers/order_list_handlers';
 import { goodsById, shopById } from '@lqf/demo_backend/catalogue';
@@ -193,5 +193,109 @@ describe('the demo after-sale', () => {
     expect(await check()).toBe(false);
     await post('/mall/appointment/create', { shopId: 3101, appointmentType: 1, appointmentRefId: 70002, gmtAppointment: String(Date.now()) });
     expect(await check()).toBe(true);
+  });
+});
+
+describe('what a line may claim back', () => {
+  type Line = { orderSn: string; price: number };
+  const linesOf = async (parentOrderSn: string): Promise<Line[]> =>
+    (((await get(`/mall/order/detail/${parentOrderSn}`))['data'] as Json)['subOrderList'] as Json[]).map((l) => ({
+      orderSn: String(l['orderSn']),
+      price: Number(l['goodsSaleAmountY']) * Number(l['number']),
+    }));
+  const claimable = async (parentOrderSn: string, lineSns: string[]) =>
+    (await post('/mall/ticket/refund/applyRefundAmount', { parentOrderSn, orderItem: lineSns.map((orderSn) => ({ orderSn })) }))['data'] as Json;
+  const apply = (parentOrderSn: string, lineSn: string, amount: number) =>
+    post('/mall/ticket/refund/apply', { amount, parentOrderSn, orderItem: [{ orderSn: lineSn }], reasonDetail: '不想要了', reasonType: 4, refundType: 0 });
+  /** An order of the candy shop paid (or a part of it paid): the box (its freight, its full reduction) and a gift box, with the best shop coupon. */
+  const paidCandyOrder = async (part?: string): Promise<string> => {
+    const created = createOrder(
+      {
+        orderSource: '300',
+        shopGoodsInfoList: [
+          {
+            shopId: '2101',
+            goodsInfoList: [
+              { goodsId: '50001', skuId: '500011', quantity: 1 },
+              { goodsId: '20021', skuId: '300211', quantity: 1 },
+            ],
+          },
+        ],
+      },
+      'goods',
+    ) as Json;
+    const paySn = `${String(created['orderSn'])}_0`;
+    const divided = part === undefined ? {} : { isMulti: true, payAmount: part };
+    const trade = JSON.parse(String((await post('/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'ALIPAY_APP', ...divided }))['data'])) as Json;
+    settleTrade(String(trade['tradeId']), true);
+    return String(created['parentOrderSn']);
+  };
+
+  test('each line of a paid order offers what it was paid; the two offer what the order was paid, and the order nothing more', async () => {
+    const [dress, veil] = await linesOf(orderListSn.shippedTwo);
+    expect(await claimable(orderListSn.shippedTwo, [veil!.orderSn])).toMatchObject({ refundAmount: 134, logisticsAmount: 0 });
+    expect(await claimable(orderListSn.shippedTwo, [dress!.orderSn])).toMatchObject({ refundAmount: 3299 });
+    expect(await claimable(orderListSn.shippedTwo, [dress!.orderSn, veil!.orderSn])).toMatchObject({ refundAmount: 3433 });
+  });
+
+  test("the order's discounts are shared out over its lines, the shares adding up to what was paid to the fen, the freight in them", async () => {
+    const sn = await paidCandyOrder();
+    const order = (await get(`/mall/order/detail/${sn}`))['data'] as Json;
+    const paidFen = Math.round(Number(order['paidAmountY']) * 100);
+    const lines = await linesOf(sn);
+    const offers = await Promise.all(lines.map((l) => claimable(sn, [l.orderSn])));
+    const fen = (v: unknown) => Math.round(Number(v) * 100);
+    expect(order['discountList']).not.toEqual([]);
+    expect(offers.reduce((n, o) => n + fen(o['refundAmount']), 0)).toBe(paidFen);
+    expect(offers.reduce((n, o) => n + fen(o['logisticsAmount']), 0)).toBe(fen(order['totalPostageAmountY']));
+    lines.forEach((l, k) => expect(Number(offers[k]!['refundAmount']), l.orderSn).toBeLessThan(l.price + Number(order['totalPostageAmountY'])));
+  });
+
+  test.each([
+    ["more than the line's share", 3433, '退款金额不能超过134元'],
+    ['nothing', 0, '退款金额不正确'],
+  ])('an application of %s is refused in the server’s words, and nothing is applied for', async (_name, amount, words) => {
+    const veil = (await linesOf(orderListSn.shippedTwo))[1]!;
+    const before = refundState.all.length;
+    expect(await apply(orderListSn.shippedTwo, veil.orderSn, amount)).toMatchObject({ code: 400, message: words });
+    expect(refundState.all.length).toBe(before);
+  });
+
+  test('what an application under way claims is off what is left; revoked, it is claimable again', async () => {
+    const [dress, veil] = await linesOf(orderListSn.shippedTwo);
+    const sn = (await apply(orderListSn.shippedTwo, veil!.orderSn, 100))['data'] as string;
+    expect(await claimable(orderListSn.shippedTwo, [veil!.orderSn])).toMatchObject({ refundAmount: 34 });
+    expect(await claimable(orderListSn.shippedTwo, [dress!.orderSn])).toMatchObject({ refundAmount: 3299 });
+    expect(await claimable(orderListSn.shippedTwo, [])).toMatchObject({ refundAmount: 3333 });
+    expect(await apply(orderListSn.shippedTwo, veil!.orderSn, 35)).toMatchObject({ code: 400, message: '退款金额不能超过34元' });
+    await post('/mall/ticket/refund/revoke', { refundSn: sn });
+    expect(await claimable(orderListSn.shippedTwo, [veil!.orderSn])).toMatchObject({ refundAmount: 134 });
+  });
+
+  test('an order cancelled with a part paid, the part going back, offers nothing more', async () => {
+    const sn = await paidCandyOrder('300');
+    expect(await claimable(sn, [])).toMatchObject({ refundAmount: 300 });
+    expect((await post('/mall/order/cancel', { parentOrderSn: sn }))['code']).toBe(200);
+    for (const l of await linesOf(sn)) expect(await claimable(sn, [l.orderSn])).toMatchObject({ refundAmount: 0 });
+  });
+
+  test("an after-sale row shows the line's goods at their price beside their pieces", async () => {
+    for (const type of [1, 2]) {
+      const rows = ((await get(`/mall/ticket/refund?refundOrderType=${type}&pageNum=1&pageSize=10`))['data'] as Json)['data'] as Json[];
+      for (const row of rows) {
+        const refund = await detail(String(row['refundSn']));
+        const goods = refund['refundGoods'] as Json;
+        expect([row['goodsPrice'], row['quantity'], row['refundAmount']], String(row['refundSn'])).toEqual([
+          Number(goods['goodsSaleAmount']),
+          goods['refundQuantity'],
+          refund['refundAmount'],
+        ]);
+      }
+    }
+    // 喜糖礼盒（50盒装）, two pieces of 458 each.
+    const row = (((await get('/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=10'))['data'] as Json)['data'] as Json[]).find(
+      (r) => r['quantity'] === 2 && String(r['goodsName']).startsWith('喜糖礼盒'),
+    );
+    expect(row).toMatchObject({ goodsPrice: 458, quantity: 2, refundAmount: 916 });
   });
 });

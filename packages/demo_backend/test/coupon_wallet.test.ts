@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { catalogueGoods } from '@lqf/demo_backend/catalogue';
 import { demoApi, serveDemo, type DemoApi, type Json } from './demo_api';
@@ -121,6 +121,35 @@ describe('coupon flags follow the wallet', () => {
     await api.call('POST', '/mall/market/coupon/605/take');
     expect(await api.data('GET', '/mall/market/coupon/define/605')).toMatchObject({ canTake: false, took: true });
     expect((await usable(api)).map((c) => c['title'])).toEqual(['新人专享礼券']);
+  });
+});
+
+describe('a coupon whose first day is still to come', () => {
+  afterEach(() => vi.useRealTimers());
+  const FIRST_DAY_LATER = 603; // 婚礼季满5000减131.4, of the coupon centre
+  const DAY = 86_400_000;
+
+  test('says the day it starts on every screen, invites no use, and the checkout tells why it cannot be chosen; from that day it is usable', async () => {
+    const api = await loggedIn('13911114444');
+    const offer = (await api.rows('/mall/market/coupon/waitTake?couponType=1&pageNum=1&pageSize=100'))
+      .flatMap((g) => g['defineList'] as Json[])
+      .find((c) => c['id'] === FIRST_DAY_LATER)!;
+    const firstDay = String(offer['startDate']).slice(0, 10).replaceAll('-', '.');
+    expect(offer['expireInfo']).toBe(`${firstDay}起可用`);
+    expect((await api.call('POST', `/mall/market/coupon/${FIRST_DAY_LATER}/take`))['code']).toBe(200);
+    const [held] = await usable(api);
+    expect(held).toMatchObject({ couponDefineId: FIRST_DAY_LATER, status: 3, btnName: null, expireInfo: `${firstDay}起可用` });
+    const choose = await api.data('POST', '/mall/market/coupons/order-choose', { couponType: 1, shopId: null, goodsInfoList: [{ price: 6000 }] });
+    expect((choose as unknown as Json[]).flatMap((g) => g['instanceList'] as Json[])).toEqual([
+      expect.objectContaining({ id: held!['id'], status: 3, disableReason: `未到使用时间，${firstDay}起可用` }),
+    ]);
+    const order = { couponId: held!['id'], shopGoodsInfoList: [{ shopId: '1001', goodsInfoList: [{ goodsId: '20011', skuId: '300111', quantity: 2 }] }] };
+    expect((await api.data('POST', '/mall/order/calculate', order))['coupon']).toBeNull();
+
+    // Its first day on the world's clock.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(`${String(offer['startDate']).slice(0, 10)}T00:00:00`).getTime() + DAY / 2 });
+    expect((await usable(api))[0]).toMatchObject({ status: 1, btnName: '去使用', expireInfo: expect.stringMatching(new RegExp(`^${firstDay}-`)) });
+    expect((await api.data('POST', '/mall/order/calculate', order))['coupon']).toMatchObject({ id: held!['id'] });
   });
 });
 

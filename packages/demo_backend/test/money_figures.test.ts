@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { serveOrders } from '@lqf/demo_backend/fixtures/aftersale_serve_orders';
-import { refigure } from '@lqf/demo_backend/order_figures';
+import { refigure, sharedOut } from '@lqf/demo_backend/order_figures';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { demoApi, serveDemo, type Json } from './demo_api';
@@ -46,7 +46,7 @@ describe('the instalment plans of a method', () => {
 
 describe('the cart and the confirmation of the same lines', () => {
   /** The cart's summary and the calculation of its checked lines as the cart settles them. */
-  async function both(): Promise<{ cart: Json; calc: Json }> {
+  async function both(): Promise<{ cart: Json; calc: Json; couponLines: Map<number, Json> }> {
     const cart = await data('GET', '/mall/cart/cartList');
     const shopGoodsInfoList = (cart['cartShopList'] as Json[])
       .map((shop) => ({
@@ -57,23 +57,28 @@ describe('the cart and the confirmation of the same lines', () => {
       }))
       .filter((s) => s.goodsInfoList.length > 0);
     const calc = await data('POST', '/mall/order/calculate', { shopGoodsInfoList, payType: '0', orderSource: '300', notUserCouponsFlag: false });
-    return { cart: cart['cartItemCheckedInfo'] as Json, calc };
+    const lines = (cart['cartShopList'] as Json[]).map((shop) => [(shop['shopInfo'] as Json)['shopId'], shop['cartShopCouponInfo']]);
+    return { cart: cart['cartItemCheckedInfo'] as Json, calc, couponLines: new Map(lines as [number, Json][]) };
   }
 
   test.each([
     // The dress (3999) gets 婚纱满3000减200, the two candy boxes (916) 喜糖满199减18.8.
-    ['the furnished account', DEMO_PHONE, null, '-218.80', '4696.20'],
-    // A new account holds no coupon: nothing comes off, though the dress shop offers 店铺满200减15.
-    ['a new account', '13912340001', null, '0', '3999.00'],
-    ['a new account that took 店铺满200减15', '13912340002', 10011, '-15.00', '3984.00'],
-  ])('%s: one discount and one amount', async (_name, phone, take, discount, total) => {
+    ['the furnished account', DEMO_PHONE, null, '-218.80', '4696.20', '婚纱满3000减200'],
+    // A new account holds no coupon: nothing comes off, and its coupon line names none, though the dress shop offers 店铺满200减15.
+    ['a new account', '13912340001', null, '0', '3999.00', '暂无可用优惠券'],
+    ['a new account that took 店铺满200减15', '13912340002', 10011, '-15.00', '3984.00', '店铺满200减15'],
+  ])('%s: one discount and one amount, the coupon line naming what comes off', async (_name, phone, take, discount, total, named) => {
     if (phone !== DEMO_PHONE) {
       await api.login(phone);
       await api.call('POST', '/mall/cart/addToCart', { spuId: 20011, skuId: 300111, quantity: '1' });
       if (take !== null) expect((await api.call('POST', `/mall/market/coupon/${take}/take`))['code']).toBe(200);
     }
-    const { cart, calc } = await both();
+    const { cart, calc, couponLines } = await both();
     expect([cart['totalDiscountPrice'], cart['totalPrice']]).toEqual([discount, total]);
+    // The dress shop's line names the coupon the confirmation takes off its goods.
+    const dressShop = (calc['shopList'] as Json[]).find((s) => s['shopId'] === 1001)!;
+    expect(couponLines.get(1001)).toEqual({ couponName: named, hasShopCoupon: true });
+    expect((dressShop['coupon'] as Json | null)?.['title'] ?? '暂无可用优惠券').toBe(named);
     // The confirmation starts from the same amount: its goods less its coupons, freight aside.
     expect(fen(calc['totalSaleAmountY']) - fen(calc['discountAmountY'])).toBe(fen(cart['totalPrice']));
     expect(fen(calc['discountAmountY']) + fen(cart['totalDiscountPrice'])).toBe(0);
@@ -337,4 +342,14 @@ describe("the candy box's price on its cards and in its carts", () => {
     const { orderSn } = await created({ notUserCouponsFlag: true, shopGoodsInfoList: [candy(1)] });
     expect((await data('POST', '/mall/account/trade/pay-money', { orderPaySn: `${orderSn}_0`, paymentSystem: 'HTML' }))['realAmount']).toBe('237.00');
   });
+});
+
+test.each([
+  ['equal lines, the fen left over to the first', 100, [1, 1, 1], [34, 33, 33]],
+  ['a line worth nothing gets nothing', 500, [300, 0, 200], [300, 0, 200]],
+  ['by what each is worth', 343300, [329900, 13400], [329900, 13400]],
+  ['a discount of 60 on 5699 and 12', 565100, [569900, 1200], [563913, 1187]],
+])('an amount shared out over lines: %s, adding up to it exactly', (_name, total, weights, shares) => {
+  expect(sharedOut(total, weights)).toEqual(shares);
+  expect(shares.reduce((a, b) => a + b, 0)).toBe(total);
 });

@@ -250,7 +250,10 @@ describe('what an order has paid and has due, after each kind of payment', () =>
     } else {
       const bill = await data('GET', `/mall/order/payMethod/separate?ordersPaySn=${paySn}&payType=2`);
       expect(bill['waitPayAmountY']).toBe(expected.due);
-      expect(bill['totalAmountY']).toBe(((fen(record['realAmountY']) + freight) / 100).toFixed(2));
+      // Its total is what is still open to pay: the stages paid are out.
+      const paidStages = ((line['orderItemList'] as Json[] | undefined) ?? []).filter((s) => s['payStatus'] === 1);
+      const openFen = fen(record['realAmountY']) + freight - paidStages.reduce((n, s) => n + fen(s['realAmountY']), 0);
+      expect(bill['totalAmountY']).toBe((openFen / 100).toFixed(2));
     }
   });
 });
@@ -385,7 +388,14 @@ describe('a cancelled order, its refund and its parcels', () => {
     expect(row).toEqual(record);
     expect(record).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭', paidAmountY: '150.00', waitPayAmountY: '0.00' });
     const [refund] = await refunds(1);
-    expect(refund).toMatchObject({ refundState: 5, refundStatusDesc: '退款中', goodsPrice: 150, goodsName: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼', quantity: 1 });
+    expect(refund).toMatchObject({
+      refundState: 5,
+      refundStatusDesc: '退款中',
+      goodsPrice: 239,
+      refundAmount: 150,
+      goodsName: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼',
+      quantity: 1,
+    });
     expect(await data('GET', `/mall/ticket/refund/detail?refundSn=${String(refund!['refundSn'])}`)).toMatchObject({
       orderSn: parentOrderSn,
       refundAmount: 150,

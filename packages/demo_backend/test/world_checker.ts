@@ -10,6 +10,7 @@ import type * as FavouriteModule from '@lqf/demo_backend/favourite_store';
 import type { imServerScenario } from '@lqf/demo_backend/im_server';
 import type { inMemoryNative } from '@lqf/platform/channel/in_memory_native';
 import type * as WorldModule from '@lqf/demo_backend/world';
+import { claimFindings } from './claim_sweep';
 import type { Json } from './demo_api';
 import { collectSweep } from './collect_sweep';
 import { countFindings, pageReplies } from './count_sweep';
@@ -710,6 +711,8 @@ export class AccountCheck {
     const d = await demoNow();
     const replies = [...extra, ...walk.replies];
     const facts = [...replies, ...(await chatReplies(this))].filter(answered).flatMap((r) => factsOf(r.data, r.path));
+    const claims = await claimFindings(this.api, replies);
+    this.api.take();
     return {
       walk,
       findings: [
@@ -722,6 +725,7 @@ export class AccountCheck {
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
         ...journeyFindings(replies),
+        ...claims,
       ],
     };
   }

@@ -92,6 +92,39 @@ test("a stage's amount in a service order's detail", async () => {
   expectNamed(found, 'stages', `/mall/service/order/detail/${sn}`, '5500.00');
 });
 
+test("a line's refund given its order's amount", async () => {
+  let sn = '';
+  const found = await plantedFindings(
+    async (c) => {
+      // The dress (3299) and its veil (134), paid.
+      await c.addressed();
+      const created = await c.api.ask('POST', '/mall/order/create', {
+        orderSource: '300',
+        shopGoodsInfoList: [
+          {
+            shopId: '1001',
+            goodsInfoList: [
+              { goodsId: '20015', skuId: '300151', quantity: 1 },
+              { goodsId: '20016', skuId: '300161', quantity: 1 },
+            ],
+          },
+        ],
+      });
+      sn = String((created.data as Json)['parentOrderSn']);
+      const trade = await c.api.ask('POST', '/mall/account/trade/pay', {
+        orderPaySn: `${String((created.data as Json)['orderSn'])}_0`,
+        paymentSystem: 'UNIONPAY_WEB',
+      });
+      await c.api.ask('POST', '/demo/web-cashier/pay', { tradeId: (JSON.parse(String(trade.data)) as Json)['tradeId'] });
+      return [`order ${sn}`];
+    },
+    (r) => r.path === '/mall/ticket/refund/applyRefundAmount' && (r.body as Json)['parentOrderSn'] === sn && (r.body as Json)['orderItem'] !== undefined,
+    (claim) => Object.assign(claim, { amount: 3433, refundAmount: 3433 }),
+  );
+  expectNamed(found, 'refund claim', '/mall/ticket/refund/applyRefundAmount', '3433.00');
+  expect(found.some((f) => f.text.includes('134.00'))).toBe(true);
+});
+
 test("a shop's map point on one goods page", async () => {
   const found = await plantedFindings(
     async () => ['goods 50001', 'shop 2101'],

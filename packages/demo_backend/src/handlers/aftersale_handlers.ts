@@ -3,6 +3,7 @@ import { page, pagingOf } from '../envelope';
 import { refundReasons, refundRow, refundStateNames } from '../fixtures/aftersale_refunds';
 import { logisticsCompanies } from '../fixtures/logistics';
 import { refundState, type DemoRefund } from '../refund_store';
+import { fenOf, isServiceOrder, linesOf } from '../order_figures';
 import { api } from '../routes';
 import { orderListState } from './order_list_handlers';
 import { jsonBody, refuse, reply } from './order_reply';
@@ -19,26 +20,33 @@ function setState(r: DemoRefund, state: number): void {
   r.record['gmtModified'] = Date.now();
 }
 
-/** The order an application is for, service or goods, with what was paid and its freight in yuan. */
-function orderOf(parentOrderSn: unknown): { order: Json; service: boolean; amount: number; postage: number } | undefined {
+/** The order an application is for, service or goods, as the book holds it. */
+function orderOf(parentOrderSn: unknown): { order: Json; service: boolean } | undefined {
   const served = serveOrderState.byParent(parentOrderSn);
-  if (served) return { order: served, service: true, amount: Number(served['paidAmountY'] ?? served['realAmountY']), postage: 0 };
+  if (served) return { order: served, service: true };
   const goods = orderListState.all.find((o) => o['parentOrderSn'] === parentOrderSn);
-  if (goods)
-    return {
-      order: goods,
-      service: false,
-      amount: Number(goods['paidAmountY'] ?? goods['realAmountY'] ?? 0),
-      postage: Number(goods['totalPostageAmountY'] ?? 0),
-    };
-  return undefined;
+  return goods ? { order: goods, service: false } : undefined;
 }
+
+/** The lines of the order an application names: a service order's one line; of a goods order those named, or every line when it names none. */
+function namedLines(order: Json, orderItem: unknown): Json[] {
+  const items = Array.isArray(orderItem) ? (orderItem as Json[]) : [];
+  const lines = linesOf(order);
+  return items.length === 0 || isServiceOrder(order) ? lines : lines.filter((l) => items.some((i) => i['orderSn'] === l['orderSn']));
+}
+
+/** What the named lines may still claim back. */
+const claimableOf = (order: Json, lines: readonly Json[]) =>
+  refundState.claimable(
+    order,
+    lines.map((l) => l['orderSn']),
+  );
 
 /** The line a refund is of, in its order as the book holds it now. */
 function lineOf(r: DemoRefund): Json | undefined {
   const found = orderOf(r.record['orderSn']);
   if (!found) return undefined;
-  const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
+  const lines = linesOf(found.order);
   const sn = (r.record['refundGoods'] as Json | undefined)?.['goodsSn'];
   return lines.find((l) => l['orderSn'] === sn);
 }
@@ -82,9 +90,11 @@ export const aftersaleHandlers = [
     return reply(r.record);
   }),
   http.post(api('/mall/ticket/refund/applyRefundAmount'), async ({ request }) => {
-    const found = orderOf((await jsonBody(request))['parentOrderSn']);
+    const body = await jsonBody(request);
+    const found = orderOf(body['parentOrderSn']);
     if (!found) return refuse(400, '订单不存在');
-    return reply({ amount: found.amount, refundAmount: found.amount, logisticsAmount: found.postage });
+    const { amountFen, freightFen } = claimableOf(found.order, namedLines(found.order, body['orderItem']));
+    return reply({ amount: amountFen / 100, refundAmount: amountFen / 100, logisticsAmount: freightFen / 100 });
   }),
   http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) =>
     reply(refundReasons[new URL(request.url).searchParams.get('orderGoodsType') ?? ''] ?? []),
@@ -96,9 +106,14 @@ export const aftersaleHandlers = [
     if (!found) return refuse(400, '订单不存在');
     if (typeof body['reasonDetail'] !== 'string') return refuse(400, '请选择退款原因');
     const orderItem = (body['orderItem'] as Json[] | undefined) ?? [];
-    // The line the application names (a goods order's first when it names none).
-    const lines = found.service ? [found.order['subOrder'] as Json] : ((found.order['subOrderList'] as Json[] | undefined) ?? []);
-    const sub = lines.find((l) => orderItem.some((i) => i['orderSn'] === l['orderSn'])) ?? lines[0] ?? {};
+    // The lines the application names (every line of the order when it names none); the first is the one shown.
+    const named = namedLines(found.order, orderItem);
+    const sub = named[0];
+    if (sub === undefined) return refuse(400, '退款商品不存在');
+    const { amountFen } = claimableOf(found.order, named);
+    const askedFen = body['amount'] === undefined || body['amount'] === null ? amountFen : fenOf(body['amount']);
+    if (!(askedFen > 0)) return refuse(400, amountFen > 0 ? '退款金额不正确' : '该商品已无可退金额');
+    if (askedFen > amountFen) return refuse(400, `退款金额不能超过${amountFen / 100}元`);
     const lineWas = { orderStatus: sub['orderStatus'], orderStatusName: sub['orderStatusName'] };
     const sn = refundState.add(
       {
@@ -108,8 +123,8 @@ export const aftersaleHandlers = [
         // The refunded line as the order holds it: its goods, SKU, pieces and shop.
         order: found.order,
         line: sub,
-        price: Number(body['amount'] ?? found.amount),
-        orderItem,
+        price: askedFen / 100,
+        orderItem: orderItem.length > 0 ? orderItem : named.map((l) => ({ orderSn: l['orderSn'] })),
         reasonDetail: body['reasonDetail'],
         reasonType: Number(body['reasonType']),
         refundExplain: String(body['refundExplain'] ?? ''),

@@ -11,17 +11,22 @@ type Item = Record<string, unknown>;
 
 const items = (): Item[] => demoServer.cart.cartShopList.flatMap((shop) => shop.cartItems);
 
+/** The shop's coupon line where its lines get none of the coupons the account holds: the confirmation's words. */
+export const NO_USABLE_COUPON = '暂无可用优惠券';
+
 /**
  * The cart as the server sends it: the totals of the checked, buyable lines, less the shop coupons
- * they get; a shop with coupons to take says so, naming the one its lines get or else its first.
+ * they get. A shop with coupons to take, or one its lines get, has its coupon line: it names the
+ * coupon taken off, never one the account does not hold or cannot use.
  */
 export function cartReply() {
   const { checkedInfo, shopCoupons } = cartSummary(demoServer.cart);
   const cartShopList = demoServer.cart.cartShopList.map((shop) => {
     const shopId = Number(shop.shopInfo['shopId']);
-    const offered = cartShopCoupons(shopId);
-    const couponName = (shopCoupons.get(shopId)?.['title'] as string | undefined) ?? offered[0]?.title ?? null;
-    return { cartItems: shop.cartItems, cartShopCouponInfo: { couponName, hasShopCoupon: couponName !== null }, shopInfo: shop.shopInfo };
+    const taken = shopCoupons.get(shopId)?.['title'] as string | undefined;
+    const hasShopCoupon = taken !== undefined || cartShopCoupons(shopId).length > 0;
+    const couponName = taken ?? (hasShopCoupon ? NO_USABLE_COUPON : null);
+    return { cartItems: shop.cartItems, cartShopCouponInfo: { couponName, hasShopCoupon }, shopInfo: shop.shopInfo };
   });
   return { cartItemCheckedInfo: checkedInfo, cartShopList };
 }

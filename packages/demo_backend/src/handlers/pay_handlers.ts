@@ -4,7 +4,19 @@ import { cashierPayMethods } from '../fixtures/pay_cashier_methods';
 import { bizPayMethods, dividedBillOf, dividedPartMethods, webCashierMethods } from '../fixtures/pay_web_methods';
 import { WEB_CASHIER_URL } from '../fixtures/pay_web_cashier';
 import { usedVerification } from '../fixtures/pay_web_verification';
-import { DemoRefusal, dueFenOf, orderBook, openTrade, orderOfSn, orderTotalFen, payMoney, settleTrade, tradePaid } from '../order_store';
+import {
+  DemoRefusal,
+  dueFenOf,
+  keepReturnAddress,
+  orderBook,
+  openTrade,
+  orderOfSn,
+  orderTotalFen,
+  payMoney,
+  settleTrade,
+  tradePaid,
+  tradeReturnAddress,
+} from '../order_store';
 import { api } from '../routes';
 import { jsonBody, reply } from './order_reply';
 import { posTerminalPoll } from './pay_card_handlers';
@@ -52,8 +64,11 @@ export const payHandlers = [
     if (opened instanceof DemoRefusal) return reply(opened);
     const trade = JSON.parse(opened) as Record<string, unknown>;
     const tradeId = String(trade['tradeId']);
-    if (isWebCashier(body['paymentSystem']))
-      trade['signedParam'] = webCashierAddress(tradeId, ownReturnAddress(body['returnUrl'], request.url), trade['costRealMoney']);
+    if (isWebCashier(body['paymentSystem'])) {
+      const back = ownReturnAddress(body['returnUrl'], request.url);
+      keepReturnAddress(tradeId, back);
+      trade['signedParam'] = webCashierAddress(tradeId, back, trade['costRealMoney']);
+    }
     return reply(JSON.stringify(trade));
   }),
   // The methods of a cashier that has no order-create reply to read them from.
@@ -67,10 +82,12 @@ export const payHandlers = [
   ),
   http.get(api('/mall/account/trade/query-pay-status-bizno'), ({ request }) => reply(tradePaid({ bizNo: new URL(request.url).searchParams.get('bizNo') }))),
 
-  // The demo web cashier's "支付".
+  // The demo web cashier's "支付": it settles the trade and answers where the trade goes back to,
+  // whatever the page's own address says.
   http.post(api('/demo/web-cashier/pay'), async ({ request }) => {
-    settleTrade(String((await jsonBody(request))['tradeId'] ?? ''), true);
-    return reply(true);
+    const tradeId = String((await jsonBody(request))['tradeId'] ?? '');
+    settleTrade(tradeId, true);
+    return reply({ returnUrl: tradeReturnAddress(tradeId) });
   }),
 
   // The divided bill of an order (its total and what the paid parts leave due) and the methods of one part.
@@ -79,11 +96,12 @@ export const payHandlers = [
     if (order === undefined) return reply(new DemoRefusal(400, '订单不存在'));
     const total = orderTotalFen(order);
     const due = dueFenOf(order);
-    const bill = dividedBillOf(total);
+    // A part is at most what is still due: the hint says the same limits.
+    const bill = dividedBillOf(due);
     return reply({
       discountFlag: false,
-      separateMaxAmount: Math.min(bill.maxFen, due),
-      separateMinAmount: Math.min(bill.minFen, due),
+      separateMaxAmount: bill.maxFen,
+      separateMinAmount: bill.minFen,
       separateTitle: bill.title,
       totalAmount: total,
       totalAmountY: yuan(total),
