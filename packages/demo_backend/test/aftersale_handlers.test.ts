@@ -132,7 +132,11 @@ describe('the demo after-sale', () => {
         ]);
         expect(goodsById(Number(goods['goodsId']))?.name, sn).toBe(goods['goodsName']);
         expect([refund['shopId'], refund['shopName']], sn).toEqual([order['shopId'], order['shopName']]);
-        if ([0, 1, 3, 4, 5].includes(refund['refundState'] as number)) expect(line['orderStatus'], sn).toBe(21);
+        // Under way the line is in refund; refunded, it says so and offers no second refund; else it is as it was.
+        const state = refund['refundState'] as number;
+        const lineStatus = [0, 1, 3, 4, 5].includes(state) ? 21 : state === 6 ? 20 : line['orderStatus'];
+        expect([line['orderStatus'], state === 6 ? line['orderStatusName'] : ''], sn).toEqual([lineStatus, state === 6 ? '退款成功' : '']);
+        if (state === 2 || state === 7) expect([20, 21], sn).not.toContain(line['orderStatus']);
         // Goods go back to the shop they came from.
         if (refund['refundShipping'] !== null) expect((refund['refundShipping'] as Json)['detailAddress'], sn).toBe(shopById(Number(order['shopId']))!.address);
       }
