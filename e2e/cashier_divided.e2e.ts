@@ -89,6 +89,10 @@ test('an order split by shop with one part cancelled: the divided payment asks f
 
   // A part of 1000 by WeChat, two taps by reflex: one trade, and 2799 left of the 3799.
   await typeInto(divided.locator('[data-divide-amount] input'), '1000');
+  // The field taking the keyboard leaves the page where it was: nothing wider than the screen to slide to.
+  const hint = await divided.locator('[data-divide-hint]').boundingBox();
+  expect([hint!.x, hint!.width]).toEqual([0, 375]);
+  await screenshot(page, 'divide_pay_typed');
   await payByDoubleTap(page, divided.locator('[data-divide-confirm]'), 'weChat');
   const check = page.locator('[data-pay-check]');
   await check.getByText('交易成功', { exact: true }).waitFor();

@@ -98,7 +98,7 @@ export class DividePayPageState extends PayCenterPageState<DividePayPage> {
           <div style={{ fontSize: rpx(28), color: '#333' }}>本次支付(元)</div>
           <div style={{ display: 'flex', alignItems: 'center', paddingTop: rpx(24) }}>
             <span style={{ fontSize: rpx(56), fontWeight: 600, color: '#333', marginRight: rpx(12) }}>¥</span>
-            <div data-divide-amount style={{ flex: 1 }}>
+            <div data-divide-amount style={{ flex: 1, minWidth: 0 }}>
               {field ? <WidgetHost key={String(info?.waitPayAmount)} widget={new BlocTextField({ vcodeInputService: field })} /> : null}
             </div>
           </div>
