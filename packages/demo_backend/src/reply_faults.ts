@@ -3,10 +3,15 @@ import { HttpResponse } from './http_response';
 
 // Replies a browser test spoils on purpose, one request at a time: the demo acts on the request
 // and its reply is then lost (an HTTP 500, as a gateway gives when the server fell over after
-// acting), or the server refuses it in its own words and nothing is done. A call of the pretend
-// phone's SDKs (the IM client's send) is spoilt the same way, by its channel and method.
+// acting), or the server refuses it in its own words and nothing is done. A reply can also be
+// lost as a 500, a 503, none at all or a link cut once the request went, after the demo acted or
+// with nothing done. A call of the pretend phone's SDKs (the IM client's send) is spoilt the same
+// way, by its channel and method.
 
-export type ReplyFault = 'lost after acting' | 'refused';
+/** How a reply is lost: an HTTP 500 or 503, none at all (the app's own time runs out), or the link cut once the request went. */
+export type LostReply = '500' | '503' | 'no reply' | 'link cut';
+
+export type ReplyFault = 'lost after acting' | 'refused' | `${LostReply}, after acting` | `${LostReply}, nothing done`;
 
 /** The words of a refusal a test asks for. */
 export const faultRefusalText = '系统繁忙，请稍后再试';
@@ -38,7 +43,16 @@ export function spoiltAnswer(request: Request, answer: () => Promise<Response | 
   if (at < 0) return null;
   const { fault } = waiting.splice(at, 1)[0]!;
   if (fault === 'refused') return Promise.resolve(HttpResponse.json({ code: 400, message: faultRefusalText, error: faultRefusalText, data: null }));
-  return answer().then(() => HttpResponse.json({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, { status: 500 }));
+  const [how, done] = fault === 'lost after acting' ? (['500', 'after acting'] as const) : (fault.split(', ') as [LostReply, string]);
+  if (done === 'nothing done') return lost(how);
+  return answer().then(() => lost(how));
+}
+
+function lost(how: LostReply): Promise<Response> {
+  if (how === 'no reply') return new Promise<never>(() => {});
+  if (how === 'link cut') return Promise.resolve(HttpResponse.error());
+  if (how === '503') return Promise.resolve(new HttpResponse('Service Unavailable', { status: 503 }));
+  return Promise.resolve(HttpResponse.json({ code: 500, message: '系统繁忙', error: '系统繁忙', data: null }, { status: 500 }));
 }
 
 /** The worker's handler of spoilt replies, ahead of the demo's; it lets every other request through. */
