@@ -91,6 +91,21 @@ async function pick(bloc: EvaluationBloc, gallery: FakeGallery, ...names: string
 
 const fileTiles = (bloc: EvaluationBloc) => bloc.tiles.filter((t) => t.file !== null);
 
+/** The pages closed, with their results, while `run` runs under a navigator. */
+async function closes(run: () => Promise<void>): Promise<unknown[]> {
+  const nav = new NavigatorState();
+  navGK.attach(nav);
+  const popped: unknown[] = [];
+  const pop = nav.pop.bind(nav);
+  nav.pop = ((value?: unknown) => (popped.push(value), pop(value))) as typeof nav.pop;
+  try {
+    await run();
+  } finally {
+    navGK.detach(nav);
+  }
+  return popped;
+}
+
 describe('the upload tiles', () => {
   test('start with the add tile alone at (0/9); nine files take it away and a removal brings it back', async () => {
     const { bloc, gallery } = form();
@@ -207,18 +222,11 @@ describe('submitting', () => {
     const { bloc, view } = form(EvaluationType.CHECK_LIST);
     const states: unknown[] = [];
     bloc.listen((s) => states.push(s));
-    const nav = new NavigatorState();
-    navGK.attach(nav);
-    const popped: unknown[] = [];
-    const pop = nav.pop.bind(nav);
-    nav.pop = ((value?: unknown) => (popped.push(value), pop(value))) as typeof nav.pop;
-    try {
+    const popped = await closes(async () => {
       bloc.evaluationCheckListNode(9003, 1, 4);
       await drained(bloc);
       await bodies();
-    } finally {
-      navGK.detach(nav);
-    }
+    });
     expect(sent.find((r) => r.path === '/mall/weddingScheduleFlow/saveEvaluation')?.body).toEqual({
       event: 1,
       id: 9003,
@@ -233,21 +241,6 @@ describe('submitting', () => {
 });
 
 describe('an evaluation whose reply is lost', () => {
-  /** The pages closed, with their results, while `run` runs under a navigator. */
-  async function closes(run: () => Promise<void>): Promise<unknown[]> {
-    const nav = new NavigatorState();
-    navGK.attach(nav);
-    const popped: unknown[] = [];
-    const pop = nav.pop.bind(nav);
-    nav.pop = ((value?: unknown) => (popped.push(value), pop(value))) as typeof nav.pop;
-    try {
-      await run();
-    } finally {
-      navGK.detach(nav);
-    }
-    return popped;
-  }
-
   /** The service's last step waits for the couple's written evaluation, and the form holds words and a picture. */
   async function written() {
     const steps = plannerFlow.service().steps as { event?: number; waitEvaluation?: boolean }[];
