@@ -2,7 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { faultRefusalText, type ReplyFault } from '@lqf/demo_backend/reply_faults';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
+import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhoneOptions, type PhonePage } from './support/browser';
+import { LONG_MS } from './support/budgets';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
 import { buyCandyNow, cashier, orderCandy, typeNewAddress } from './support/goods_order';
@@ -88,8 +89,8 @@ const tappedAgain =
   };
 
 /** The app itself, the demo phone logged in by SMS, on its home. */
-async function appLoggedIn(number = DEMO_PHONE): Promise<PhonePage> {
-  const opened = await openPhone(appUrl(), { clock: true });
+async function appLoggedIn(number = DEMO_PHONE, options: PhoneOptions = {}): Promise<PhonePage> {
+  const opened = await openPhone(appUrl(), { clock: true, ...options });
   await smsLoginToHome(opened.page, { number });
   return opened;
 }
@@ -299,18 +300,7 @@ const roads: Record<string, Road> = {
   'publish (发布)': {
     path: '/mall/community/post',
     mayStand: '帖子可能已发布，请勿重复发布',
-    async open() {
-      const opened = await loggedInCommunity(DEMO_PHONE, { url: harnessUrl('community_publish'), clock: true });
-      const { page } = opened;
-      await page.evaluate(() => window.lqfPublishDraft?.(1));
-      await publishPage(page).getByTestId('publish-add-file').tap();
-      await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
-      await page.getByText('确定', { exact: true }).last().tap();
-      await top(page, 'SelectImagePreviewPage').getByText('下一步', { exact: true }).tap();
-      await expect.poll(() => publishPage(page).locator('[data-publish-tile]').count()).toBeGreaterThan(0);
-      await typeInto(publishPage(page).getByTestId('publish-title').locator('input, textarea'), postTitle);
-      return opened;
-    },
+    open: () => publishTyped(),
     async send(page, twice) {
       const button = publishPage(page).getByText('发布', { exact: true });
       if (twice) await doubleTap(button, () => expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0));
@@ -334,6 +324,20 @@ const roads: Record<string, Road> = {
     },
   },
 };
+
+/** The community's publish page with a new picture post's picture and title. */
+async function publishTyped(options: PhoneOptions = {}): Promise<PhonePage> {
+  const opened = await loggedInCommunity(DEMO_PHONE, { url: harnessUrl('community_publish'), clock: true, ...options });
+  const { page } = opened;
+  await page.evaluate(() => window.lqfPublishDraft?.(1));
+  await publishPage(page).getByTestId('publish-add-file').tap();
+  await page.getByText('岚栖坊需要访问您的相册与相机，用于发布、内容保存、客服、头像、售后功能').waitFor();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await top(page, 'SelectImagePreviewPage').getByText('下一步', { exact: true }).tap();
+  await expect.poll(() => publishPage(page).locator('[data-publish-tile]').count()).toBeGreaterThan(0);
+  await typeInto(publishPage(page).getByTestId('publish-title').locator('input, textarea'), postTitle);
+  return opened;
+}
 
 // The write roads of the shop, the community, the chat and the planner.
 
@@ -402,6 +406,24 @@ const ownPost = '草坪婚礼现场｜1';
 const editedTitle = '草坪婚礼回顾';
 let ownPostId = '';
 const postDetail = (page: Page) => top(page, 'ImageMainPage');
+
+/** The demo phone's own post on its edit page, a new title typed. */
+async function ownPostEditTyped(options: PhoneOptions = {}): Promise<PhonePage> {
+  const opened = await loggedInCommunity(DEMO_PHONE, { clock: true, ...options });
+  const { page } = opened;
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: ownPost }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  ownPostId = (await card.getAttribute('data-post-card')) ?? '';
+  await card.locator('[data-post-cover]').tap();
+  await postDetail(page).getByText(ownPost).first().waitFor();
+  await postDetail(page).locator('[data-bar-icon="ic_menu_more.png"]').tap();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).tap();
+  const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
+  await expect.poll(() => title.inputValue()).toBe(ownPost);
+  await typeInto(title, editedTitle);
+  return opened;
+}
 
 // The chat: a text to the dress shop's room.
 const chatText = '请问婚纱可以试穿几套？';
@@ -581,22 +603,7 @@ const writeRoads: Record<string, Road> = {
     path: '/mall/community/post',
     method: 'PUT',
     mayStand: '帖子可能已修改，请以刷新后的帖子为准',
-    async open() {
-      const opened = await loggedInCommunity(DEMO_PHONE, { clock: true });
-      const { page } = opened;
-      const feed = communityFeed(page, 0);
-      const card = feed.locator('[data-post-card]', { hasText: ownPost }).first();
-      await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
-      ownPostId = (await card.getAttribute('data-post-card')) ?? '';
-      await card.locator('[data-post-cover]').tap();
-      await postDetail(page).getByText(ownPost).first().waitFor();
-      await postDetail(page).locator('[data-bar-icon="ic_menu_more.png"]').tap();
-      await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).tap();
-      const title = publishPage(page).getByTestId('publish-title').locator('input, textarea');
-      await expect.poll(() => title.inputValue()).toBe(ownPost);
-      await typeInto(title, editedTitle);
-      return opened;
-    },
+    open: () => ownPostEditTyped(),
     send: pressed((page) => publishPage(page).getByText('发布', { exact: true })),
     async truth(page) {
       await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
@@ -802,3 +809,207 @@ test('an order cancelled on "待付款" reads cancelled on "全部"; the pay-tog
   expect(await sheet.count()).toBe(0);
   await leaveCashier(page);
 });
+
+// The forms whose change fails with nothing made: whichever way the reply is lost (a 500, a 503,
+// none in time, the link cut after sending) with the demo doing nothing, the change is looked for,
+// the form stays with what the user typed and says it failed. A reply lost after the demo made the
+// change closes the form with the change listed. The requests are answered in the page, whose
+// clock runs out a request's time as a phone's would.
+
+const nothingMade: ReplyFault[] = ['500, nothing done', '503, nothing done', 'no reply, nothing done', 'link cut, nothing done'];
+
+interface FormRoad {
+  path: string;
+  /** The form with what the user typed. */
+  open(options: PhoneOptions): Promise<PhonePage>;
+  send(page: Page): Promise<void>;
+  /** The words the user is told of a change that was not made. */
+  failed: string;
+  /** Whether those words are shown, where not in a toast. */
+  failedShown?(page: Page): Promise<boolean>;
+  /** The user's way back to the form, where it did not stay. */
+  reopen?(page: Page): Promise<void>;
+  /** What the form holds of what was typed. */
+  typed(page: Page): Promise<unknown>;
+  /** How many of the change the server holds. */
+  made(page: Page): Promise<number>;
+  /** The fault of a reply lost after the demo made the change. */
+  madeBy: ReplyFault;
+  mayStand: string;
+  /** The form gone and the change listed. */
+  listed(page: Page): Promise<void>;
+}
+
+const netErrorText = '网络错误，请稍后重试';
+const fieldText = (form: Locator, field: string) => form.locator(`[data-address-field="${field}"] input`).inputValue();
+const publishTile = (page: Page) => publishPage(page).locator('[data-publish-tile]');
+const publishTitle = (page: Page) => publishPage(page).getByTestId('publish-title').locator('input, textarea');
+
+/** 我的 → 设置 → 管理收货地址 → 添加: the form filled. */
+async function addressFromSettings(options: PhoneOptions): Promise<PhonePage> {
+  const opened = await appLoggedIn(DEMO_PHONE, options);
+  const { page } = opened;
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-设置').tap();
+  await top(page, 'SettingPage').getByText('管理收货地址', { exact: true }).tap();
+  await top(page, 'AddressListPage').locator('[data-address-add]').tap();
+  await typeNewAddress(page, { name: receiver, phone: '13912345678' });
+  return opened;
+}
+
+// The written evaluation of the planner's service once its last step is confirmed.
+const evaluationForm = (page: Page) => top(page, 'EvaluationPlannerPage');
+const evaluationText = '苏老师全程用心婚礼很圆满';
+
+async function evaluationWritten(options: PhoneOptions): Promise<PhonePage> {
+  const opened = await appLoggedIn('13900139003', options);
+  const { page } = opened;
+  await expect.poll(() => pagerAt(page)).toBe('3');
+  await plannerCard(page).locator('[data-planner="progress-page"]').nth(3).getByText('去确认', { exact: true }).tap();
+  await page.getByText('确认服务已经完成？').waitFor();
+  await page.locator('[data-kit="dialog-confirm"]').tap();
+  const form = evaluationForm(page);
+  await form.getByText('评价', { exact: true }).first().waitFor();
+  await typeInto(form.locator('textarea'), evaluationText);
+  // The gallery hands over one picture.
+  await page.evaluate(() => {
+    const s = (window as unknown as { nativePhone: { scenario: { pickedImages: unknown[]; pickedVideos: unknown[] } } }).nativePhone.scenario;
+    s.pickedImages = s.pickedImages.slice(0, 1);
+    s.pickedVideos = [];
+  });
+  await form.locator('[data-planner="upload-tile"]').first().tap();
+  await expect.poll(() => form.locator('[data-planner="upload-tile"][data-state="uploaded"]').count()).toBe(1);
+  return opened;
+}
+
+const lastStepEvaluated = async (page: Page) =>
+  (await serverData<{ steps: { waitEvaluation?: boolean }[] }>(page, '/mall/wedding/planner/service/index')).steps.at(-1)?.waitEvaluation === false ? 1 : 0;
+
+const formRoads: Record<string, FormRoad> = {
+  'address save (新增, 保存)': {
+    path: '/mall/order/address/create',
+    open: addressFromSettings,
+    send: (page) => addressForm(page).locator('[data-address-save]').tap(),
+    failed: '网络连接异常,请检查网络或稍后重试',
+    typed: async (page) => {
+      const form = addressForm(page);
+      return [
+        await fieldText(form, '收货人'),
+        await fieldText(form, '手机号码'),
+        await form.locator('[data-address-area]').textContent(),
+        await fieldText(form, '详细地址'),
+      ];
+    },
+    made: addressesNamed,
+    madeBy: 'no reply, after acting',
+    mayStand: writeRoads['address save (保存)']!.mayStand!,
+    listed: (page) => writeRoads['address save (保存)']!.truth(page),
+  },
+  'own post edit (修改, 发布)': {
+    path: '/mall/community/post',
+    open: ownPostEditTyped,
+    send: (page) => publishPage(page).getByText('发布', { exact: true }).tap(),
+    failed: netErrorText,
+    typed: (page) => publishTitle(page).inputValue(),
+    made: (page) => roads['own post edit (修改, 发布)']!.done(page),
+    madeBy: 'link cut, after acting',
+    mayStand: roads['own post edit (修改, 发布)']!.mayStand!,
+    listed: (page) => roads['own post edit (修改, 发布)']!.truth(page),
+  },
+  'planner evaluation (words and a picture, 提交评价)': {
+    path: '/mall/wedding/planner/evaluation',
+    open: evaluationWritten,
+    send: (page) => evaluationForm(page).getByText('提交评价', { exact: true }).tap(),
+    failed: netErrorText,
+    typed: async (page) => [
+      await evaluationForm(page).locator('textarea').inputValue(),
+      await evaluationForm(page).locator('[data-planner="upload-tile"][data-state="uploaded"]').count(),
+    ],
+    made: lastStepEvaluated,
+    madeBy: '503, after acting',
+    mayStand: '评价可能已提交，请以刷新后的评价为准',
+    async listed(page) {
+      await expect.poll(() => pageNamed(page, 'EvaluationPlannerPage').count()).toBe(0);
+      await expect.poll(() => pagerAt(page)).toBe('4');
+      await plannerCard(page).getByText('感谢您选择岚栖坊').waitFor();
+    },
+  },
+  'publish (发布)': {
+    path: '/mall/community/post',
+    open: publishTyped,
+    // The page leaves at once; the post goes once its picture is up.
+    send: (page) => publishPage(page).getByText('发布', { exact: true }).tap(),
+    failed: '发布失败',
+    failedShown: (page) => page.getByText('发布失败', { exact: true }).isVisible(),
+    async reopen(page) {
+      await page.getByText('重新发送', { exact: true }).tap();
+      await publishTile(page).first().waitFor();
+    },
+    typed: async (page) => [await publishTitle(page).inputValue(), await publishTile(page).count()],
+    made: (page) => roads['publish (发布)']!.done(page),
+    madeBy: 'link cut, after acting',
+    mayStand: roads['publish (发布)']!.mayStand!,
+    listed: (page) => roads['publish (发布)']!.truth(page),
+  },
+};
+
+/**
+ * Waits for `shown`, moving the page's clock on meanwhile, so that a request answered in the page
+ * and left without a reply runs out of time; one through the demo's worker (a harness page's) runs
+ * out on the browser's own clock.
+ */
+async function outwaited(page: Page, shown: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await shown()) return true;
+        await page.clock.fastForward(5_000);
+        return shown();
+      },
+      { timeout: LONG_MS },
+    )
+    .toBe(true);
+}
+
+/**
+ * Whether a toast saying `text` came up since the last one this took (taking it): the words of an
+ * earlier failure still on the screen are not those of the failure now.
+ */
+const toastTaken = (page: Page, text: string) =>
+  page.evaluate((words) => {
+    const w = window as unknown as { lqfToastsSeen: string[]; lqfToastsTaken?: number };
+    const at = w.lqfToastsSeen.indexOf(words, w.lqfToastsTaken ?? 0);
+    if (at >= 0) w.lqfToastsTaken = at + 1;
+    return at >= 0;
+  }, text);
+
+const spoilNext = (page: Page, path: string, fault: ReplyFault) => page.evaluate(([p, f]) => window.demoFaultReply(p, f), [path, fault] as const);
+
+test.each(Object.keys(formRoads))(
+  '%s: failed, nothing made (a 500, a 503, no reply, the link cut after sending): the form and its text kept, told it failed; made: the form closes with the change listed',
+  async (name) => {
+    const road = formRoads[name]!;
+    phone = await road.open({ answeredInPage: true });
+    const { page } = phone;
+    const typed = await road.typed(page);
+    const before = await road.made(page);
+    for (const fault of nothingMade) {
+      await spoilNext(page, road.path, fault);
+      await pastTapGuard(page);
+      await road.send(page);
+      await outwaited(page, () => (road.failedShown ? road.failedShown(page) : toastTaken(page, road.failed)));
+      if (fault === nothingMade.at(-1)) await screenshot(page, `not_made_${road.path.split('/').pop()}_${name.split(' ')[0]}`);
+      await road.reopen?.(page);
+      expect([fault, await road.typed(page), await road.made(page)]).toEqual([fault, typed, before]);
+    }
+    expect(await page.evaluate(() => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen)).not.toContain(road.mayStand);
+
+    await spoilNext(page, road.path, road.madeBy);
+    await pastTapGuard(page);
+    await road.send(page);
+    await outwaited(page, () => toastTaken(page, road.mayStand));
+    await road.listed(page);
+    expect(await road.made(page)).toBe(before + 1);
+    await screenshot(page, `made_${road.path.split('/').pop()}_${name.split(' ')[0]}`);
+  },
+);

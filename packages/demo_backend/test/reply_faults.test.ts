@@ -21,3 +21,21 @@ test.each([
   expect(await spoilt.json()).toMatchObject(body);
   expect(spoiltAnswer(request('/mall/order/delete'), answer)).toBeNull();
 });
+
+test.each([
+  ['500, nothing done', 0, 500],
+  ['503, nothing done', 0, 503],
+  ['link cut, nothing done', 0, 'error'],
+  ['no reply, nothing done', 0, 'none'],
+  ['503, after acting', 1, 503],
+  ['link cut, after acting', 1, 'error'],
+  ['no reply, after acting', 1, 'none'],
+] as const)('%s: the demo acts %i times; the app gets %s', async (fault, acts, reply) => {
+  const answer = vi.fn(async () => HttpResponse.json({ code: 200, data: true }));
+  faultNextReply('/mall/order/address/create', fault);
+  const spoilt = spoiltAnswer(request('/mall/order/address/create'), answer)!;
+  const got = await Promise.race([spoilt, new Promise<'none'>((resolve) => setTimeout(() => resolve('none'), 20))]);
+  expect(answer).toHaveBeenCalledTimes(acts);
+  expect(got === 'none' ? 'none' : got.type === 'error' ? 'error' : got.status).toBe(reply);
+  expect(spoiltAnswer(request('/mall/order/address/create'), answer)).toBeNull();
+});

@@ -24,3 +24,30 @@ export function loseReplyAfterActing(path: string, fault: Acted = 'server acted,
     return next(config).then(() => Promise.reject(lost(fault, config)));
   });
 }
+
+/** How a request is lost when the server did nothing with it. */
+export type NotActed = 'nothing done, reply 500' | 'nothing done, reply 503' | 'nothing done, timed out' | 'nothing done, dropped after sending';
+export const notActed: NotActed[] = ['nothing done, reply 500', 'nothing done, reply 503', 'nothing done, timed out', 'nothing done, dropped after sending'];
+
+function lostUnacted(fault: NotActed, config: InternalAxiosRequestConfig): AxiosError {
+  if (fault === 'nothing done, timed out') return new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, 'ECONNABORTED', config);
+  const as: Record<Exclude<NotActed, 'nothing done, timed out'>, Acted> = {
+    'nothing done, reply 500': 'server acted, reply 500',
+    'nothing done, reply 503': 'server acted, reply 503',
+    'nothing done, dropped after sending': 'dropped after sending',
+  };
+  return lost(as[fault], config);
+}
+
+/**
+ * The next `times` requests to `path` leave the app and are lost as `fault` says before the
+ * server does anything with them. Undone with `BaseDio.setAdapterHook(null)`.
+ */
+export function loseRequestUnacted(path: string, fault: NotActed, times = 1): void {
+  let left = times;
+  BaseDio.setAdapterHook((config, next) => {
+    if (!(config.url ?? '').endsWith(path) || left <= 0) return next(config);
+    left -= 1;
+    return Promise.reject(lostUnacted(fault, config));
+  });
+}

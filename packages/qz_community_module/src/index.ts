@@ -1,4 +1,5 @@
 import { Log } from '@lqf/v_framework/service/log/log';
+import { CommunityEventBus, RefreshHomeTab } from './common/event/community_event_bus';
 // The package's face: other packages import only what this file exports. It stays light, as the
 // host registers the module at start-up; the records and providers come with `loadCommunityData`.
 export { CommunityModule } from './main/community_module';
@@ -33,6 +34,11 @@ export async function refreshCommunityUser(): Promise<void> {
   } catch (error) {
     Log.i(`community user: not refreshed: ${String(error)}`);
   }
+}
+
+/** Every open community home tab loads its feed again: the host changed what it shows (the blacklist). */
+export function refreshCommunityFeeds(): void {
+  CommunityEventBus.instance.fire(new RefreshHomeTab());
 }
 export { DataSyncController } from './common/util/data_sync_controller';
 export { CommunityHomePage, CommunityHomePageState } from './application/module/home';

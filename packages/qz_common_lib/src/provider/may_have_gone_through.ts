@@ -24,15 +24,38 @@ export function mayHaveGoneThrough(error: unknown): boolean {
 export const mayStand: unique symbol = Symbol('mayStand');
 
 /**
- * Sends a change: its reply, or `mayStand` where it failed in a way after which the server may
- * have made it (`mayHaveGoneThrough`); the caller then says so in its own words and reads what
- * the server holds. Any other failure is thrown as it came.
+ * A read of what the server holds after a change whose reply was lost: whether the change is
+ * there; null when it cannot tell.
  */
-export async function sendChange<T>(send: () => Promise<T>): Promise<T | typeof mayStand> {
+export type ChangeLook = () => Promise<boolean | null>;
+
+/**
+ * Whether a change that failed with `error` may stand: it may have gone through
+ * (`mayHaveGoneThrough`) and, where `look` is given, the server was not found without it. A look
+ * that fails cannot tell, and the change may stand.
+ */
+export async function mayStandAfterLooking(error: unknown, look?: ChangeLook): Promise<boolean> {
+  if (!mayHaveGoneThrough(error)) return false;
+  if (!look) return true;
+  try {
+    return (await look()) !== false;
+  } catch (_cannotTell) {
+    return true;
+  }
+}
+
+/**
+ * Sends a change: its reply, or `mayStand` where it failed in a way after which the server may
+ * have made it; the caller then says so in its own words and reads what the server holds. With
+ * `look` the server is read first: a change it does not hold failed, and is thrown as it came,
+ * so the caller keeps what the user typed and says it was not made. Any other failure is thrown
+ * as it came.
+ */
+export async function sendChange<T>(send: () => Promise<T>, look?: ChangeLook): Promise<T | typeof mayStand> {
   try {
     return await send();
   } catch (error) {
-    if (mayHaveGoneThrough(error)) return mayStand;
+    if (await mayStandAfterLooking(error, look)) return mayStand;
     throw error;
   }
 }

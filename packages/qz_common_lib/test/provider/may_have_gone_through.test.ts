@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { createHttpClient, defaultDioOptions } from '@lqf/v_framework/net/dio_options';
 import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
-import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayHaveGoneThrough, mayStand, sendChange, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
 
 // Which failures of a creating request may stand for a thing the server made, so that trying
@@ -63,4 +63,36 @@ test('an unreadable reply may stand for a created thing, on either road; other f
   expect(mayHaveGoneThrough(new UnreadableReplyError('"data" must be a boolean'))).toBe(true);
   expect(mayHaveGoneThrough(new ServiceException(-99, '请配置网络参数【NetConfig】'))).toBe(false);
   expect(mayHaveGoneThrough(new TypeError('undefined is not a function'))).toBe(false);
+});
+
+// A change whose reply was lost is looked for before it is told as one that may stand: one the
+// server does not hold failed, as any failure does, so that what the user typed is kept.
+const answers = {
+  'a 500': () => HttpResponse.json(envelope(500), { status: 500 }),
+  'a 503': () => new HttpResponse(null, { status: 503 }),
+  'no reply in time': async () => (await delay(500), HttpResponse.json(envelope(200))),
+  'the link cut after sending': () => HttpResponse.error(),
+};
+const looks: [string, ChangeLook, 'may stand' | 'failed'][] = [
+  ['the change is there', async () => true, 'may stand'],
+  ['the change is not there', async () => false, 'failed'],
+  ['the server cannot tell', async () => null, 'may stand'],
+  ['the read fails', () => Promise.reject(new Error('Network Error')), 'may stand'],
+];
+
+test.each(Object.keys(answers).flatMap((failure) => looks.map(([name, look, outcome]) => [failure, name, outcome, look] as const)))(
+  '%s, then %s: %s',
+  async (failure, _name, outcome, look) => {
+    const failed = await failureOf(answers[failure as keyof typeof answers]);
+    const told = await sendChange(() => Promise.reject(failed), look).catch((error: unknown) => (error === failed ? 'failed' : error));
+    expect(told === mayStand ? 'may stand' : told).toBe(outcome);
+  },
+);
+
+test('a refusal is not looked for, nor is a change that succeeded', async () => {
+  const look = vi.fn(async () => false);
+  const refused = await failureOf(() => HttpResponse.json(envelope(400), { status: 400 }));
+  await expect(sendChange(() => Promise.reject(refused), look)).rejects.toBe(refused);
+  expect(await sendChange(async () => 'saved', look)).toBe('saved');
+  expect(look).not.toHaveBeenCalled();
 });

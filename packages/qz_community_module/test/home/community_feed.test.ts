@@ -10,6 +10,8 @@ import type { CommunityHomeEntity } from '../../src/domain/model/community_home_
 import { CommunityType } from '../../src/domain/model/community_home_entity';
 import { CommunityProvider } from '../../src/domain/repositories/community_home_providers';
 import { HomeDataSync } from '../../src/common/util/home_data_sync';
+import { PostEdited } from '../../src/common/event/community_event_bus';
+import { CommunityHomeTopics } from '../../src/domain/model/community_home_entity';
 import { communityServer, drained, FakeView, installNetwork, uninstallNetwork } from '../support';
 
 const { server, sent } = communityServer();
@@ -264,5 +266,26 @@ describe('an author blacklisted', () => {
     await run(bloc, 'refresh');
     await run(bloc, 'loadMore');
     expect(postRequests().at(-1)).toEqual({ pageNum: '2' });
+  });
+});
+
+describe('an own post edited', () => {
+  test('its card shows the new words and topics as a new item, the others stay as they were, and nothing is asked', async () => {
+    tabWith(0);
+    const bloc = feed(false);
+    await run(bloc, 'refresh');
+    const before = [...bloc.state.list];
+    sent.length = 0;
+    const topics = [CommunityHomeTopics.fromJson({ id: 31, joinCount: 5, name: '草坪婚礼' })];
+    const taken = bloc.takeEdit(new PostEdited(1003, '改过的标题', '改过的正文', topics));
+    await drained(bloc);
+    const after = bloc.state.list;
+    expect(taken).toEqual({ was: before[3], now: after[3] });
+    expect(after.filter((p, i) => p !== before[i]).map((p) => [p.id, p.title, p.content, p.getTopicText()])).toEqual([
+      [1003, '改过的标题', '改过的正文', '#草坪婚礼 '],
+    ]);
+    expect(sent).toEqual([]);
+    // A post the feed does not hold changes nothing.
+    expect(bloc.takeEdit(new PostEdited(77, 'x', '', []))).toBeNull();
   });
 });

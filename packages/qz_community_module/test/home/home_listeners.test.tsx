@@ -4,7 +4,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { CommunityHome } from '../../src/application/module/home/community_home_view';
-import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, PostEdited, RefreshHomeTab } from '../../src/common/event/community_event_bus';
 import { ProviderPublishResultWidget, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
 import { CommunityModule } from '../../src/main/community_module';
 import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
@@ -57,6 +57,27 @@ describe('the listeners of the community home', () => {
     );
     CommunityEventBus.instance.fire(new AuthorBlacklisted(42));
     await waitFor(() => expect(leftOut.map((l) => l.mock.calls)).toEqual(feeds.map(() => [[42]])));
+    expect(refreshes.every((r) => r.mock.calls.length === 0)).toBe(true);
+    view.unmount();
+  });
+
+  test('PostEdited has the feed of every tab shown so far take the edit, and reloads none', async () => {
+    const page = { blocs: [], setState: (fn?: () => void) => fn?.() } as unknown as LqfBaseState;
+    const home = new CommunityHome(page);
+    await drained(home.bloc);
+    const feeds = home.bloc.tabRefreshBlocs;
+    const taken = feeds.map((feed) => vi.spyOn(feed, 'takeEdit').mockImplementation(() => null));
+    const refreshes = feeds.map((feed) => vi.spyOn(feed, 'refresh').mockImplementation(() => undefined));
+    const view = render(
+      <>
+        {feeds.map((feed, i) => (
+          <WidgetHost key={i} widget={home.bodyOf(i, feed, home.bloc.tabScrollControllers[i]!)} />
+        ))}
+      </>,
+    );
+    const edit = new PostEdited(7102, '新的标题', '', []);
+    CommunityEventBus.instance.fire(edit);
+    await waitFor(() => expect(taken.map((t) => t.mock.calls)).toEqual(feeds.map(() => [[edit]])));
     expect(refreshes.every((r) => r.mock.calls.length === 0)).toBe(true);
     view.unmount();
   });

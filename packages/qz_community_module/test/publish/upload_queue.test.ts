@@ -10,19 +10,19 @@ import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/up
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
 import { settle } from '@lqf/platform/test/waits';
-import { acted, loseReplyAfterActing } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
 import { PublishPostErrorViewEvent, PublishPostMayStandViewEvent, PublishPostSuccessViewEvent } from '../../src/domain/bloc/publish/publish_view_event';
-import { CommunityEventBus, PublishPostSuccessEvent } from '../../src/common/event/community_event_bus';
+import { CommunityEventBus, PostEdited, PublishPostSuccessEvent } from '../../src/common/event/community_event_bus';
 import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller';
 import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { CommunityModule } from '../../src/main/community_module';
 import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
-import { editMayStandText, isThePost, publishInDoubtText } from '../../src/domain/bloc/publish/publish_event';
+import { editMayStandText, isThePost, publishFailedText, publishInDoubtText } from '../../src/domain/bloc/publish/publish_event';
 import { PublishPostEntity } from '../../src/domain/model/publish_post_entity';
-import { communityServer, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
+import { communityServer, FakeView, installNetwork, seen, toasts, uninstallNetwork } from '../support';
 
 const { server, sent } = communityServer(...communityPublishHandlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -161,16 +161,16 @@ describe('publishing a draft', () => {
   });
 
   test.each([
-    ['a 503 before the server made it', false, DEMO_USER_ID],
-    ['a reply lost after it made it, the author’s posts unread', true, ''],
-  ] as const)('%s: the draft stays and the resend says where to look; sent again, it is looked for first: one post', async (_name, made, who) => {
+    ['a 503 before the server made it, the author’s posts read: not published', false, DEMO_USER_ID, publishFailedText],
+    ['a reply lost after it made it, the author’s posts unread: where to look', true, '', publishInDoubtText],
+  ] as const)('%s; the draft stays, and sent again it is looked for first: one post', async (_name, made, who, words) => {
     if (made) loseReplyAfterActing('/mall/community/post', 'server acted, reply 500', 1);
     else server.use(http.post(api('/mall/community/post'), () => new HttpResponse(null, { status: 503 }), { once: true }));
     const user = author(who);
     const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
     bloc.titleInput!.setCurrentText('湖边的清晨');
     await bloc.confirmPublish();
-    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual([publishInDoubtText]));
+    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual([words]));
     expect(module.publishBloc).toBe(bloc);
     expect(bloc.files.map(uploadPath)).toEqual(['tmp/a.jpg']);
     // The author's posts read again now.
@@ -180,6 +180,17 @@ describe('publishing a draft', () => {
     expect(posts()).toHaveLength(made ? 1 : 2);
     expect(communityDemoPosts().filter((p) => p.title === '湖边的清晨')).toHaveLength(1);
     await vi.waitFor(() => expect(module.publishBloc).not.toBe(bloc));
+  });
+
+  test.each(notActed)('a post request lost with %s: not among the author’s newest, so not published, and the draft stays', async (fault) => {
+    loseRequestUnacted('/mall/community/post', fault);
+    author(DEMO_USER_ID);
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+    bloc.titleInput!.setCurrentText('湖边的清晨');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual([publishFailedText]));
+    expect([module.publishBloc, bloc.titleInput!.currentInputText, bloc.files.map(uploadPath)]).toEqual([bloc, '湖边的清晨', ['tmp/a.jpg']]);
+    expect(communityDemoPosts().filter((p) => p.title === '湖边的清晨')).toHaveLength(0);
   });
 
   test("a refused post request shows the server's text and keeps the draft", async () => {
@@ -264,6 +275,52 @@ describe('an edit', () => {
       subscription.cancel();
     }
   });
+
+  /** The edits the feeds are told of while `run` runs. */
+  async function editsTold(run: () => Promise<void>): Promise<PostEdited[]> {
+    const told: PostEdited[] = [];
+    const subscription = CommunityEventBus.instance.on(PostEdited, (e) => told.push(e));
+    try {
+      await run();
+    } finally {
+      subscription.cancel();
+    }
+    return told;
+  }
+
+  const heldTitle = async () => ((await (await fetch('https://lqf.test/api/v1/mall/community/post/7102')).json()) as { data: { title: string } }).data.title;
+
+  test.each(['taken', ...acted])('an edit %s: the feeds are told its words and topics', async (fault) => {
+    if (fault !== 'taken') loseReplyAfterActing('/mall/community/post', fault as (typeof acted)[number], 1);
+    const { bloc, pop } = await setUp(1, ['tmp/a.jpg']);
+    bloc.setEditPostInfo(ownPost());
+    bloc.titleInput!.setCurrentText('湖边改过的标题');
+    const told = await editsTold(async () => {
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    });
+    expect(told.map((e) => [e.postId, e.title, e.content])).toEqual([[7102, '湖边改过的标题', '旧']]);
+  });
+
+  test.each(notActed)(
+    'an edit lost with %s: the post read again lacks it, so it failed; the page stays with the changes, and the retry takes them',
+    async (fault) => {
+      loseRequestUnacted('/mall/community/post', fault);
+      const { module, bloc, pop } = await setUp(1, ['tmp/a.jpg']);
+      bloc.setEditPostInfo(ownPost());
+      bloc.titleInput!.setCurrentText('湖边改过的标题');
+      const told = await editsTold(async () => {
+        await bloc.confirmPublish();
+        await vi.waitFor(() => expect(seen.errors).toHaveLength(1));
+        await settle();
+      });
+      expect([pop.mock.calls.length, toasts(), told]).toEqual([0, [], []]);
+      expect([module.publishBloc, bloc.titleInput!.currentInputText, await heldTitle()]).toEqual([bloc, '湖边改过的标题', '我的备婚手账']);
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      expect([toasts(), await heldTitle()]).toEqual([['编辑成功'], '湖边改过的标题']);
+    },
+  );
 });
 
 test.each([

@@ -7,11 +7,15 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadingState, UploadingSuccessState, type UploadFileState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
+import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { EvaluationBloc, MAX_PICTURE_BYTES, type EvaluationMediaSource } from '../../src/domain/bloc/evaluation/evaluation_bloc';
+import { evaluationMayStandText } from '../../src/domain/bloc/evaluation/evaluation_event';
 import { EvaluationSuccess } from '../../src/domain/bloc/evaluation/evaluation_state';
 import { EvaluationRequestEntity } from '../../src/domain/model/evaluation_request_entity';
 import { EvaluationType } from '../../src/routes';
-import { drained, FakeView, installPlanner, plannerServer, toasts, uninstallNetwork } from '../support';
+import { drained, FakeView, installPlanner, plannerServer, seen, toasts, uninstallNetwork } from '../support';
 
 const { server, sent, bodies } = plannerServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -22,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   VideoCompress.compressor = passThroughCompressor;
+  BaseDio.setAdapterHook(null);
 });
 afterAll(() => {
   server.close();
@@ -85,6 +90,21 @@ async function pick(bloc: EvaluationBloc, gallery: FakeGallery, ...names: string
 }
 
 const fileTiles = (bloc: EvaluationBloc) => bloc.tiles.filter((t) => t.file !== null);
+
+/** The pages closed, with their results, while `run` runs under a navigator. */
+async function closes(run: () => Promise<void>): Promise<unknown[]> {
+  const nav = new NavigatorState();
+  navGK.attach(nav);
+  const popped: unknown[] = [];
+  const pop = nav.pop.bind(nav);
+  nav.pop = ((value?: unknown) => (popped.push(value), pop(value))) as typeof nav.pop;
+  try {
+    await run();
+  } finally {
+    navGK.detach(nav);
+  }
+  return popped;
+}
 
 describe('the upload tiles', () => {
   test('start with the add tile alone at (0/9); nine files take it away and a removal brings it back', async () => {
@@ -202,18 +222,11 @@ describe('submitting', () => {
     const { bloc, view } = form(EvaluationType.CHECK_LIST);
     const states: unknown[] = [];
     bloc.listen((s) => states.push(s));
-    const nav = new NavigatorState();
-    navGK.attach(nav);
-    const popped: unknown[] = [];
-    const pop = nav.pop.bind(nav);
-    nav.pop = ((value?: unknown) => (popped.push(value), pop(value))) as typeof nav.pop;
-    try {
+    const popped = await closes(async () => {
       bloc.evaluationCheckListNode(9003, 1, 4);
       await drained(bloc);
       await bodies();
-    } finally {
-      navGK.detach(nav);
-    }
+    });
     expect(sent.find((r) => r.path === '/mall/weddingScheduleFlow/saveEvaluation')?.body).toEqual({
       event: 1,
       id: 9003,
@@ -224,5 +237,50 @@ describe('submitting', () => {
     });
     expect(states.at(-1)).toBeInstanceOf(EvaluationSuccess);
     expect([popped, view.dialogs]).toEqual([[], 0]);
+  });
+});
+
+describe('an evaluation whose reply is lost', () => {
+  /** The service's last step waits for the couple's written evaluation, and the form holds words and a picture. */
+  async function written() {
+    const steps = plannerFlow.service().steps as { event?: number; waitEvaluation?: boolean }[];
+    steps.find((s) => s.event === 3)!.waitEvaluation = true;
+    const filled = form();
+    filled.bloc.inputBloc!.setCurrentText('苏老师全程用心');
+    await pick(filled.bloc, filled.gallery, 'a.jpg');
+    await put(fileTiles(filled.bloc)[0]!, new UploadingSuccessState('https://oss.lqf.test/a.jpg'));
+    return filled;
+  }
+
+  const submitted = async ({ bloc, request }: Awaited<ReturnType<typeof written>>) => {
+    bloc.evaluationPlanner(request);
+    await drained(bloc);
+  };
+
+  test.each(notActed)('%s: the step still waits for it, so it failed; the form stays with its words and picture, and the retry saves it', async (fault) => {
+    const filled = await written();
+    loseRequestUnacted('/mall/wedding/planner/evaluation', fault);
+    expect(await closes(() => submitted(filled))).toEqual([]);
+    expect([seen.errors.length, toasts(), filled.view.dialogs]).toEqual([1, [], 0]);
+    expect([filled.request.content, fileTiles(filled.bloc).length]).toEqual(['苏老师全程用心', 1]);
+    expect(await closes(() => submitted(filled))).toEqual([true]);
+    expect(toasts()).toEqual(['评价成功']);
+  });
+
+  test.each(acted)('%s after the server kept it: told it may stand, and the form closes for the service read again', async (fault) => {
+    const filled = await written();
+    loseReplyAfterActing('/mall/wedding/planner/evaluation', fault, 1);
+    expect(await closes(() => submitted(filled))).toEqual([true]);
+    expect([seen.errors.length, toasts()]).toEqual([0, [evaluationMayStandText]]);
+  });
+
+  test('a bare rating of a node lost before the server kept it: the node still waits, so it failed and nothing is told as saved', async () => {
+    const { bloc } = form(EvaluationType.CHECK_LIST);
+    const states: unknown[] = [];
+    bloc.listen((s) => states.push(s));
+    loseRequestUnacted('/mall/weddingScheduleFlow/saveEvaluation', 'nothing done, reply 503');
+    bloc.evaluationCheckListNode(9003, 1, 4);
+    await drained(bloc);
+    expect([seen.errors.length, toasts(), states.some((s) => s instanceof EvaluationSuccess)]).toEqual([1, [], false]);
   });
 });

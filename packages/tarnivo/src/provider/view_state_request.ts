@@ -1,4 +1,4 @@
-import { mayHaveGoneThrough } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayStandAfterLooking, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import type { NotSuccessException } from '../framework/net/not_success_exception';
 import type { ViewStateModel } from './view_state_model';
 
@@ -22,16 +22,17 @@ export type ChangeOutcome = 'done' | 'failed' | 'mayHave';
  * As `viewStateRequest`, for a request that changes the server's state. 'mayHave': it failed in a
  * way after which the change may have been made (`mayHaveGoneThrough`); the model is idle and no
  * one has told the user yet, so the caller says so and reloads what it shows. 'failed': as a
- * failed `viewStateRequest`, told or left to `failureToTell`.
+ * failed `viewStateRequest`, told or left to `failureToTell`; with `look`, also a change that
+ * may have gone through and that the server was found not to hold.
  */
-export async function changingRequest(model: ViewStateModel, request: () => Promise<unknown>): Promise<ChangeOutcome> {
+export async function changingRequest(model: ViewStateModel, request: () => Promise<unknown>, look?: ChangeLook): Promise<ChangeOutcome> {
   model.setBusy();
   try {
     await request();
     model.setIdle();
     return 'done';
   } catch (error) {
-    if (mayHaveGoneThrough(error)) {
+    if (await mayStandAfterLooking(error, look)) {
       model.setIdle();
       return 'mayHave';
     }

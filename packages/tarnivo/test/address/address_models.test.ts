@@ -1,7 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { BaseDio } from '@lqf/v_framework/net/base_dio';
+import { networkErrorText } from '../../src/provider/view_state_model';
 import {
   AddressAddModel,
   AddressEditModel,
@@ -18,7 +22,10 @@ beforeEach(async () => {
   await freshApp({ loggedIn: DEMO_PHONE });
   demoServer.reset();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  BaseDio.setAdapterHook(null);
+});
 
 const form = (o: Partial<Parameters<typeof addressSaveBody>[0]> = {}) =>
   addressSaveBody({
@@ -84,5 +91,58 @@ describe('the address form', () => {
     const tree = await loadAddressTree();
     expect(tree[0]).toMatchObject({ id: '110000', name: '北京市' });
     expect((tree[0]!['childs'] as { childs: unknown[] }[])[0]!.childs.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a change of an address whose reply is lost', () => {
+  const shown = () => vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
+  const named = (name: string) => demoServer.addresses.filter((a) => a['nickName'] === name).length;
+  const changes = {
+    add: { path: '/mall/order/address/create', send: () => new AddressAddModel().addressAdd(form({ nickName: '许知远' })), made: () => named('许知远') },
+    change: {
+      path: '/mall/order/address/update',
+      send: () => new AddressEditModel().addressEdit({ ...form({ nickName: '许知远' }), id: 501 }),
+      made: () => named('许知远'),
+    },
+    delete: {
+      path: '/mall/order/address/delete/501',
+      send: () => new AddressEditModel().addressDelete('501'),
+      made: () => (demoServer.addresses.some((a) => a['id'] === 501) ? 0 : 1),
+    },
+  };
+  const names = Object.keys(changes) as (keyof typeof changes)[];
+
+  test.each(names.flatMap((change) => notActed.map((fault) => [change, fault] as const)))(
+    '%s, %s: the list read again lacks it, so it failed, told plainly',
+    async (change, fault) => {
+      const told = shown();
+      const { path, send, made } = changes[change];
+      loseRequestUnacted(path, fault);
+      expect(await send()).toBe('failed');
+      await Promise.resolve();
+      expect(told.mock.calls).toEqual([[networkErrorText]]);
+      expect(made()).toBe(0);
+    },
+  );
+
+  test.each(names.flatMap((change) => acted.map((fault) => [change, fault] as const)))(
+    '%s, %s: the list read again holds it, so it may stand',
+    async (change, fault) => {
+      const told = shown();
+      const { path, send, made } = changes[change];
+      loseReplyAfterActing(path, fault, 1);
+      expect(await send()).toBe('mayHave');
+      expect(told).not.toHaveBeenCalled();
+      expect(made()).toBe(1);
+    },
+  );
+
+  test('a list that cannot be read again tells nothing either way: the change may stand', async () => {
+    shown();
+    BaseDio.setAdapterHook((config, next) =>
+      /address\/(create|list)$/.test(config.url ?? '') ? Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)) : next(config),
+    );
+    expect(await changes.add.send()).toBe('mayHave');
+    expect(changes.add.made()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { settle } from '@lqf/platform/test/waits';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { VDefaultBlocDelegate } from '../../src/framework/v_default_bloc_delegate';
 import { InteractiveMessageBloc } from '../../src/ui/message/bloc/interactive_message_bloc';
@@ -244,5 +245,29 @@ describe('the blacklist', () => {
     await waitFor(() => expect(toasts).toContain('操作失败'));
     expect(screen.getAllByTestId('black-list-item')[0]!.textContent).toBe(name);
     expect(pages()).toHaveLength(1);
+  });
+
+  test("an unblock has the community feeds load again, to show that user's posts; a refused one does not", async () => {
+    const feedsLoaded = vi.fn();
+    const subscription = CommunityEventBus.instance.on(RefreshHomeTab, feedsLoaded);
+    try {
+      server.use(
+        http.post(api('/mall/community/black/cancelBlack'), () => HttpResponse.json({ code: 500, traceId: 't', message: '操作失败', data: null }), {
+          once: true,
+        }),
+      );
+      await open();
+      fireEvent.click(screen.getAllByText('移除黑名单')[0]!);
+      await waitFor(() => expect(toasts).toContain('操作失败'));
+      expect(feedsLoaded).not.toHaveBeenCalled();
+      // A second later, past the rows' shared tap guard.
+      const later = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_100);
+      fireEvent.click(screen.getAllByText('移除黑名单')[1]!);
+      later.mockRestore();
+      await waitFor(() => expect(toasts).toContain('移除黑名单成功!'));
+      expect(feedsLoaded).toHaveBeenCalledTimes(1);
+    } finally {
+      subscription.cancel();
+    }
   });
 });

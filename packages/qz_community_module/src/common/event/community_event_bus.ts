@@ -1,4 +1,5 @@
 import { EventBus, type EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
+import type { CommunityHomeTopics } from '../../domain/model/community_home_entity';
 
 export type CommunityEventSubscription = EventSubscription;
 
@@ -31,4 +32,19 @@ export class AuthorBlacklisted {
 /** A post was published or edited: an open topic page reloads its newest posts. */
 export class PublishPostSuccessEvent {
   static readonly typeName = 'PublishPostSuccessEvent';
+}
+
+/**
+ * An own post's words and topics were changed: the open community home tabs show them on its
+ * card, where the user is, without loading again.
+ */
+export class PostEdited {
+  static readonly typeName = 'PostEdited';
+
+  constructor(
+    readonly postId: number,
+    readonly title: string,
+    readonly content: string,
+    readonly topics: CommunityHomeTopics[],
+  ) {}
 }

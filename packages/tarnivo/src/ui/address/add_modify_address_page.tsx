@@ -95,7 +95,8 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
 
   /**
    * Saves the form. A reply lost after the server may have kept the address leaves for the list,
-   * read again, which shows whether it did: a second save from here could keep it twice.
+   * read again, which shows it: a second save from here could keep it twice. Where that list was
+   * read first and lacks it, the save failed: the form stays with what was typed.
    */
   async saveChange(): Promise<void> {
     const body = this._initMap();

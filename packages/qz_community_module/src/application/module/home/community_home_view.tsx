@@ -14,7 +14,7 @@ import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
-import { AuthorBlacklisted, CommunityEventBus, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, PostEdited, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { animateScroll } from '@lqf/qz_community_module/common/util/animate_scroll';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
 import { objectKey } from '@lqf/qz_community_module/common/util/list_keys';
@@ -286,6 +286,7 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
   readonly dataSync = new HomeDataSync<CommunityHomeEntity>();
   private _refreshTab: EventSubscription | null = null;
   private _blacklisted: EventSubscription | null = null;
+  private _edited: EventSubscription | null = null;
   private _list: QzLoadListRefresh<CommunityHomeEntity> | null = null;
   private readonly _box = createRef<HTMLDivElement>();
 
@@ -293,6 +294,11 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
     super.initState();
     this._refreshTab = CommunityEventBus.instance.on(RefreshHomeTab, () => this.widget.bloc.refresh());
     this._blacklisted = CommunityEventBus.instance.on(AuthorBlacklisted, (e) => this.widget.bloc.leaveOutAuthor(e.userId));
+    this._edited = CommunityEventBus.instance.on(PostEdited, (e) => {
+      const taken = this.widget.bloc.takeEdit(e);
+      // A page opened from the card follows the card that replaced it (a delete there takes it out).
+      if (taken && this.dataSync.data === taken.was) this.dataSync.data = taken.now;
+    });
     this.widget.position.scrollTo = (offset) => {
       const scroller = this._box.current?.querySelector<HTMLElement>('[data-list-refresh]');
       if (scroller) animateScroll(scroller, offset, scrollToTopMs);
@@ -302,6 +308,7 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
   override dispose(): void {
     this._refreshTab?.cancel();
     this._blacklisted?.cancel();
+    this._edited?.cancel();
     this.widget.position.scrollTo = null;
     super.dispose();
   }

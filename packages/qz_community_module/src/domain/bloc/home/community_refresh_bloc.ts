@@ -1,5 +1,6 @@
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { ChangeListEvent } from '@lqf/qz_common_lib/service/list/list_refresh_event';
+import type { PostEdited } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { CommunityType, type CommunityHomeEntity } from '../../model/community_home_entity';
 import type { CommunityProvider } from '../../repositories/community_home_providers';
 import { LoadMoreCommunityEvent, RefreshCommunityEvent } from './community_refresh_event';
@@ -67,6 +68,24 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
     for (const item of list) if (!kept.includes(item) && item.id != null) this.fromPages.delete(item.id);
     if (this.pageNum > 0) this.pageNum = Math.floor(this.fromPages.size / this.pageSize);
     this.add(new ChangeListEvent(kept));
+  }
+
+  /**
+   * Shows an own post's new words and topics on its card. The card is a new item, as a card draws
+   * again only for another item; the one it replaces is returned (null when the feed lacks it).
+   */
+  takeEdit(edit: PostEdited): { was: CommunityHomeEntity; now: CommunityHomeEntity } | null {
+    const list = this.state.list;
+    const at = list.findIndex((item) => item.communityType === CommunityType.NORMAL && item.id === edit.postId);
+    if (at < 0) return null;
+    const was = list[at]!;
+    const now = Object.assign(Object.create(Object.getPrototypeOf(was) as object) as CommunityHomeEntity, was, {
+      title: edit.title,
+      content: edit.content,
+      topics: edit.topics,
+    });
+    this.add(new ChangeListEvent(list.map((item, i) => (i === at ? now : item))));
+    return { was, now };
   }
 
   /** The next batch of up to 10 pinned ids, or null when none wait. */

@@ -9,10 +9,11 @@ import { DomainException } from '@lqf/v_framework/base/exception/domain_exceptio
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { CommunityEventBus, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
-import type { CommunityHomeEntity } from '../../model/community_home_entity';
+import { CommunityEventBus, PostEdited, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { CommunityHomeTopics, type CommunityHomeEntity } from '../../model/community_home_entity';
 import { PublishPostEntity, PublishPostPics } from '../../model/publish_post_entity';
 import { EditPublishPostProvider, PublishPostProvider } from '../../repositories/publish_post_providers';
+import { PostDetailProvider } from '../../repositories/post_detail_providers';
 import { UserInfoCommunityProvider } from '../../repositories/user_info_providers';
 import { pictureExtraText, videoCoverExtraText } from './publish_json';
 import { isNotImg, uploadPath, type PublishBloc, type PublishState } from './publish_bloc';
@@ -174,8 +175,9 @@ async function madeAlready(sent: PublishPostEntity): Promise<boolean | null> {
  * Sends the post once its files are uploaded; a refusal or a failure before the server acted
  * offers the resend. A reply lost after the server may have made the post looks among the
  * author's newest: found, the draft goes and the feeds reload; else the draft stays, and the
- * resend offered says where to look first. A draft sent before in doubt is looked for again
- * before it is sent, so a post is never made twice.
+ * resend offered says it was not published, or, where they could not be read, where to look
+ * first. A draft sent before in doubt is looked for again before it is sent, so a post is never
+ * made twice.
  */
 export class ConfirmPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmPublishEvent';
@@ -193,12 +195,15 @@ export class ConfirmPublishEvent extends PublishEvent {
     } catch (error) {
       Log.e(`publish: ${String(error)}`);
       if (mayHaveGoneThrough(error)) {
-        if ((await madeAlready(post)) === true) {
+        const made = await madeAlready(post);
+        if (made === true) {
           bloc.view?.sendEventToView(new PublishPostMayStandViewEvent());
           await this.published();
         } else {
+          // Looked for and not found, it was not published; a slow server could still make it, so
+          // the resend looks again first.
           bloc.sentInDoubt = true;
-          bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishInDoubtText));
+          bloc.view?.sendEventToView(new PublishPostErrorViewEvent(made === false ? publishFailedText : publishInDoubtText));
         }
         return;
       }
@@ -223,21 +228,46 @@ export class ConfirmPublishEvent extends PublishEvent {
   }
 }
 
+/** The words and topics an edit gives its post, for the feeds that show it. */
+function editOf(bloc: PublishBloc, sent: PublishPostEntity): PostEdited {
+  const topics = bloc.topicMutiCheckBloc.state.data.map((t) =>
+    CommunityHomeTopics.fromJson({ id: t.id ?? null, joinCount: t.joinCount ?? null, name: t.name ?? null }),
+  );
+  return new PostEdited(sent.id ?? 0, sent.title ?? '', sent.content ?? '', topics);
+}
+
+/** Whether the post as the server holds it has the edit's words and topics; null when it cannot be read. */
+async function holdsEdit(edit: PostEdited): Promise<boolean | null> {
+  const reply = await new PostDetailProvider(edit.postId).load();
+  const post = reply.data;
+  if (reply.code !== 200 || !post) return null;
+  const ids = (topics: readonly { id?: number | null }[]) => topics.map((t) => t.id ?? 0).join(',');
+  return (post.title ?? '') === edit.title && (post.content ?? '') === edit.content && ids(post.topics ?? []) === ids(edit.topics);
+}
+
 /**
  * Sends the changes of an own post; the page closes only when they are taken, or when its reply
- * was lost after the server may have taken them: the post under it is read again.
+ * was lost after the server may have taken them: the post under it is read again. The post is
+ * read first: where it lacks the changes, they failed, and the page stays with them.
  */
 export class ConfirmEditEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmEditEvent';
 
   override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
     try {
-      const reply = await sendChange(() => this.getProvider(bloc).loadTold());
+      const sent = buildPublishPost(bloc);
+      const edit = editOf(bloc, sent);
+      let found = false;
+      const reply = await sendChange(
+        () => new EditPublishPostProvider(sent).loadTold(),
+        async () => (found = (await holdsEdit(edit)) === true),
+      );
       if (reply !== mayStand && !this.isSuccess(reply)) this.handlerException(reply);
       if (bloc.view) showToastCommon(reply === mayStand ? editMayStandText : editSucceededText);
       await resetDraft();
       RouterUtil.instance.keyPop();
       CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
+      if (reply !== mayStand || found) CommunityEventBus.instance.fire(edit);
       yield state;
     } finally {
       bloc.confirmEnded();

@@ -1,12 +1,18 @@
 import { QzKeyRouter } from '@lqf/qz_common_lib/router/qz_key_router';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayStand, sendChange, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { BaseNetEntity } from '@lqf/v_framework/net/base_net_entity';
 import type { EvaluationRequestEntity } from '../../model/evaluation_request_entity';
-import { EvaluationPlannerServiceProvider, EvaluationProvider, PlannerDetailInfoProvider } from '../../reponsitory/planner_providers';
+import {
+  CheckListProvider,
+  EvaluationPlannerServiceProvider,
+  EvaluationProvider,
+  PlannerDetailInfoProvider,
+  WeddingPlannerServiceProvider,
+} from '../../reponsitory/planner_providers';
 import type { EvaluationBloc } from './evaluation_bloc';
 import { EvaluationSuccess, type EvaluationState } from './evaluation_state';
 
@@ -20,17 +26,42 @@ export abstract class EvaluationEvent extends VBaseEvent<EvaluationBloc, Evaluat
 
   /**
    * Sends the request under the loading dialog; the page hears "评价成功" once it is saved. A
-   * reply lost after the server may have kept it is told so and goes on as a saved one: what
-   * the page returns to is read again and shows whether it did.
+   * reply lost after the server may have kept it is looked for with `look`: kept, or where that
+   * cannot tell, it is told so and goes on as a saved one, and what the page returns to is read
+   * again and shows it; not kept, it failed, and the page stays with what was written.
    */
-  protected async save(bloc: EvaluationBloc, load: () => Promise<BaseNetEntity>): Promise<void> {
+  protected async save(bloc: EvaluationBloc, load: () => Promise<BaseNetEntity>, look: ChangeLook): Promise<void> {
     bloc.view?.showLoadingDialog();
-    const reply = await sendChange(load);
+    let reply;
+    try {
+      reply = await sendChange(load, look);
+    } catch (error) {
+      bloc.view?.dismissDialog();
+      throw error;
+    }
     if (reply !== mayStand && !this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
     if (bloc.view) showToastCommon(reply === mayStand ? evaluationMayStandText : '评价成功');
     bloc.view?.dismissDialog();
   }
 }
+
+/** Whether the check list's node holds the couple's rating; null when the list or the node cannot be read. */
+const nodeRated =
+  (request: EvaluationRequestEntity): ChangeLook =>
+  async () => {
+    const node = (await new CheckListProvider().load()).data?.flowVOList?.find((n) => n.id === request.id);
+    if (!node) return null;
+    if (node.status === 1) return false;
+    return node.evaluation ? true : null;
+  };
+
+/** Whether the service's step no longer waits for the couple's evaluation; null when it cannot be read. */
+const stepEvaluated =
+  (request: EvaluationRequestEntity): ChangeLook =>
+  async () => {
+    const step = (await new WeddingPlannerServiceProvider().load()).data?.steps?.find((s) => s.event === request.event);
+    return step ? step.waitEvaluation !== true : null;
+  };
 
 /** The current planner, for the page's header. */
 export class PlannerDetailInfoEvent extends EvaluationEvent {
@@ -63,7 +94,7 @@ export class ConfirmEvaluationPlannerEvent extends EvaluationEvent {
     const request = this.request;
     if (ObjectUtil.isBlankText(request.content)) throw new DomainException(-99, '请填写评价内容');
     if (!hasMedia(request)) throw new DomainException(-99, '请选择评价视频或图片');
-    await this.save(bloc, () => new EvaluationProvider(request).loadTold());
+    await this.save(bloc, () => new EvaluationProvider(request).loadTold(), nodeRated(request));
     yield new EvaluationSuccess();
     if (bloc.view) new Router().keyPopWithData(true);
   }
@@ -78,7 +109,7 @@ export class ConfirmPlannerServiceEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc, state: EvaluationState): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).loadTold());
+    await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).loadTold(), stepEvaluated(this.request));
     if (bloc.view) new Router().keyPopWithData(true);
     yield state;
   }
@@ -93,7 +124,7 @@ export class ConfirmEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationProvider(this.request).loadTold());
+    await this.save(bloc, () => new EvaluationProvider(this.request).loadTold(), nodeRated(this.request));
     yield new EvaluationSuccess();
   }
 }

@@ -1,3 +1,4 @@
+import type { ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DioManager } from '@lqf/tarnivo/framework/net/dio_manager';
 import type { AddressEntity } from '@lqf/tarnivo/model/address/address_entity';
@@ -42,12 +43,31 @@ export function addressRefusal(body: AddressBody): string | null {
 export const addressMayStandText = '地址可能已保存，请以刷新后的地址列表为准';
 export const addressDeleteMayStandText = '地址可能已删除，请以刷新后的地址列表为准';
 
+// What the server keeps as typed; the default flag it may move to another address.
+const typedFields = ['nickName', 'tel', 'provinceCode', 'cityCode', 'districtCode', 'detailAddress'] as const;
+
+/** Whether `list` holds the address `body` saves: as typed, and where it changes one, under its id. */
+export function holdsAddress(list: AddressEntity[], body: AddressBody): boolean {
+  const changed = 'id' in body;
+  return list.some((a) => (!changed || a.id === body['id']) && typedFields.every((k) => (a[k] ?? '') === text(body[k])));
+}
+
+/** The list read again after a change whose reply was lost: whether the change is there. */
+const listShows =
+  (made: (list: AddressEntity[]) => boolean): ChangeLook =>
+  async () =>
+    made(await RepositoryUser.addressList());
+
 export class AddressAddModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressAddModel';
 
   async addressAdd(body: AddressBody): Promise<ChangeOutcome | null> {
     if (!_checkParams(body)) return null;
-    return changingRequest(this, () => RepositoryUser.addressAdd(body));
+    return changingRequest(
+      this,
+      () => RepositoryUser.addressAdd(body),
+      listShows((list) => holdsAddress(list, body)),
+    );
   }
 }
 
@@ -56,11 +76,19 @@ export class AddressEditModel extends ViewStateModel {
 
   async addressEdit(body: AddressBody): Promise<ChangeOutcome | null> {
     if (!_checkParams(body)) return null;
-    return changingRequest(this, () => RepositoryUser.addressEdit(body));
+    return changingRequest(
+      this,
+      () => RepositoryUser.addressEdit(body),
+      listShows((list) => holdsAddress(list, body)),
+    );
   }
 
   addressDelete(id: string): Promise<ChangeOutcome> {
-    return changingRequest(this, () => RepositoryUser.addressDel(id));
+    return changingRequest(
+      this,
+      () => RepositoryUser.addressDel(id),
+      listShows((list) => !list.some((a) => String(a.id) === id)),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { refreshCommunityFeeds } from '@lqf/qz_community_module';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
@@ -18,7 +19,10 @@ export abstract class BlacklistEvent extends VBaseEvent<BlacklistBloc, Blacklist
   static readonly typeName: string = 'BlacklistEvent';
 }
 
-/** Unblocks one user, then the list starts again from page 1; a refusal keeps the row. */
+/**
+ * Unblocks one user, then the list starts again from page 1 and the community feeds load again,
+ * to show that user's posts; a refusal keeps the row.
+ */
 export class CancelBanPlayerEvent extends BlacklistEvent {
   static override readonly typeName = 'CancelBanPlayerEvent';
 
@@ -31,6 +35,7 @@ export class CancelBanPlayerEvent extends BlacklistEvent {
     if (!this.isSuccess(reply)) this.handlerException(reply);
     showToastCommon('移除黑名单成功!');
     bloc.userRefreshBloc.refresh();
+    refreshCommunityFeeds();
   }
 }
 

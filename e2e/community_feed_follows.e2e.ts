@@ -1,0 +1,104 @@
+import { afterEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { pastTapGuard } from './support/clock';
+import { communityFeed, loggedInCommunity } from './support/community';
+import { toasted } from './support/sms_login';
+import { typeInto } from './support/touch';
+import { quiet } from './support/waits';
+import { scrollUntilMounted } from './support/windowed';
+
+// What the user changes elsewhere shows on the community feed when she comes back to it, with
+// no pull: her own post's new title on its card, and an author taken off the black list from
+// the message centre back among the posts.
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const top = (page: Page, name: string) => pageNamed(page, name).last();
+const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().tap();
+
+/** From now on, the requests of the feed's own pages (not an author's profile). */
+function feedPagesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/mall\/community\/post\/(page|nav)/.test(r.url()) && !r.url().includes('visitUserId')) asked.push(r.url());
+  });
+  return asked;
+}
+
+test('an own post edited from its page: back on the feed, its card reads the new title, and the feed was not loaded again', async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: '草坪婚礼现场｜1' }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  const id = (await card.getAttribute('data-post-card')) ?? '';
+  const ownCard = feed.locator(`[data-post-card="${id}"]`);
+  await quiet(page);
+  const asked = feedPagesAsked(page);
+
+  await ownCard.locator('[data-post-cover]').tap();
+  const detail = top(page, 'ImageMainPage');
+  await detail.getByText('草坪婚礼现场｜1').first().waitFor();
+  await detail.locator('[data-bar-icon="ic_menu_more.png"]').tap();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).tap();
+  const title = top(page, 'PublishPostPage').getByTestId('publish-title').locator('input, textarea');
+  await expect.poll(() => title.inputValue()).toBe('草坪婚礼现场｜1');
+  await typeInto(title, '草坪婚礼回顾');
+  await top(page, 'PublishPostPage').getByText('发布', { exact: true }).tap();
+  await toasted(page, '编辑成功');
+  await detail.getByText('草坪婚礼回顾').first().waitFor();
+  await pastTapGuard(page);
+  await detail.getByTestId('post-back').tap();
+  await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
+
+  await expect.poll(() => ownCard.locator('[data-post-title]').textContent()).toBe('草坪婚礼回顾');
+  await ownCard.scrollIntoViewIfNeeded();
+  await screenshot(page, 'community_feed_edited_title');
+  await quiet(page);
+  expect(asked).toEqual([]);
+});
+
+test('an author blocked from her profile and removed from the black list in the message centre: back on the feed, her posts are there again, without a pull', async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  const hers = feed.locator('[data-post-card]').filter({ has: page.locator('[data-post-author]', { hasText: '五月新娘' }) });
+  await expect.poll(() => hers.count()).toBeGreaterThan(0);
+
+  await feed.locator('[data-post-card="7043"] [data-post-author]').tap();
+  const profile = top(page, 'UserInfoPage');
+  await profile.locator('[data-profile-nickname]').waitFor();
+  await pastTapGuard(page);
+  await profile.locator('[data-profile-more]').tap();
+  await page.getByText('加入黑名单', { exact: true }).tap();
+  await toasted(page, '加入黑名单成功!');
+  await profile.getByText('用户已拉黑～').waitFor();
+  await profile.getByTestId('profile-back').tap();
+  await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
+  await expect.poll(() => hers.count()).toBe(0);
+
+  await page.getByTestId('tab-3').tap();
+  await pageNamed(page, 'ChatListPage').getByTestId('message-button-互动消息').tap();
+  const interactive = top(page, 'InteractiveMessagePage');
+  await interactive.getByText('黑名单', { exact: true }).tap();
+  const blacklist = top(page, 'CommunityBlacklistPage');
+  const row = blacklist.getByTestId('black-list-item').filter({ hasText: '五月新娘' });
+  await row.getByText('移除黑名单').tap();
+  await toasted(page, '移除黑名单成功!');
+  await expect.poll(() => row.count()).toBe(0);
+  await back(page);
+  await expect.poll(() => pageNamed(page, 'CommunityBlacklistPage').count()).toBe(0);
+  await back(page);
+  await expect.poll(() => pageNamed(page, 'InteractiveMessagePage').count()).toBe(0);
+
+  await page.getByTestId('tab-2').tap();
+  await expect.poll(() => hers.count()).toBeGreaterThan(0);
+  await hers.first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'community_feed_unblocked');
+});
