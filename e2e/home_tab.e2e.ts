@@ -293,3 +293,32 @@ test('a pull-down refresh whose reply is lost ends, and the next pull asks again
     .first()
     .waitFor();
 });
+
+test("the home's planner list, pulled down while its reply is lost: the pull ends, and the next one asks again", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13900139000' });
+  const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  const list = pageNamed(page, 'PlannerListPage').last();
+  await list.getByText('服务632次').waitFor();
+  await quiet(page);
+  let asked = 0;
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/mall/wedding/planner/search') && asked++));
+  const head = list.locator('.adm-pull-to-refresh-head');
+  const pull = async () => {
+    const box = (await list.locator('[data-planner="list-card"]').first().boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y }, { x: box.x + box.width / 2, y: box.y + 320 });
+  };
+
+  await spoilNextReply(page, '/mall/wedding/planner/search', 'link cut, nothing done');
+  await pull();
+  await toasted(page, '网络错误，请稍后重试');
+  expect(asked).toBe(1);
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  await pull();
+  await expect.poll(() => asked).toBe(2);
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  await list.getByText('服务632次').waitFor();
+});
