@@ -104,15 +104,13 @@ test("a new account's cart names no coupon it does not hold; one taken is named,
   await expect.poll(() => cart(page).locator('[data-cart-total]').innerText()).toMatch(/合计：\s*¥\s*239$/);
   await screenshot(page, 'cart_new_account_coupon');
 
-  // 优惠券 takes it; back in the cart it is named and its 15 comes off.
+  // 优惠券 takes it; as the sheet closes the cart names it and its 15 comes off, without leaving the cart.
   await shop.locator('[data-cart-coupon-chip]').tap();
   const sheet = page.locator('[data-coupon-sheet]');
   await sheet.locator('[data-coupon-item]', { hasText: '店铺满200减15' }).locator('[data-coupon-take]').tap();
   await toasted(page, '领取成功');
   await sheet.locator('[data-coupon-confirm]').tap();
   await expect.poll(() => sheet.count()).toBe(0);
-  await cart(page).locator('[data-cart-back]').tap();
-  await goods.locator('[data-toolbar-entry="购物车"]').tap();
   await expect.poll(() => shop.innerText()).toMatch(/店铺优惠券\s*店铺满200减15/);
   await expect.poll(() => cart(page).locator('[data-cart-total]').innerText()).toMatch(/合计：\s*¥\s*224$/);
   await screenshot(page, 'cart_coupon_taken');

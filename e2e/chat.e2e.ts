@@ -8,7 +8,7 @@ import { payWithHurriedTaps } from './support/cashier';
 import { runUntil } from './support/clock';
 import { smsLogin, toasted } from './support/sms_login';
 import { quiet, settled } from './support/waits';
-import { doubleTap, pagesInPlace, typeInto } from './support/touch';
+import { doubleTap, pagesInPlace, touchDrag, typeInto } from './support/touch';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -402,4 +402,50 @@ test('sixty messages sent back to back: the room shows the newest at the bottom 
     });
   await expect.poll(newestOnScreen).toBe('on screen');
   await screenshot(page, 'chat_sixty_sends');
+});
+
+test('a room whose newest page fits the screen: a drag down at its top brings the older messages, back to its first ones', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await loggedIn(page);
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  let room = pageNamed(page, 'ChatPage').last();
+  await rows(room).first().waitFor();
+  const answer = '收到，客服稍后为您详细解答';
+  // Eight short texts, each answered before the next.
+  for (let i = 1; i <= 8; i++) {
+    await sendText(room, `第${i}问`);
+    await expect.poll(() => rows(room).filter({ hasText: answer }).count()).toBeGreaterThanOrEqual(i);
+  }
+  await back(page);
+  await expect.poll(() => route(page, 'ChatPage').count()).toBe(0);
+
+  await row(page, '岚栖坊婚纱旗舰店').click();
+  room = pageNamed(page, 'ChatPage').last();
+  await rows(room).filter({ hasText: '第8问' }).waitFor();
+  const list = room.getByTestId('chat-message-list');
+  // The newest page alone: it fits, so the list cannot scroll, and the room's first messages are not in.
+  await expect.poll(() => rows(room).count()).toBe(12);
+  expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  const goodsCard = room.getByTestId('chat-card').filter({ hasText: imGoodsCard.cartTitle });
+  expect(await goodsCard.count()).toBe(0);
+  await screenshot(page, 'chat_newest_page_fits');
+
+  // A finger drawn down from the top of the list, as to see what came before.
+  const drag = async () => {
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + Math.min(box.height - 20, 320) });
+  };
+  await drag();
+  await expect.poll(() => rows(room).count()).toBeGreaterThan(12);
+  // Drag by drag, page by page, up to the room's first messages and its goods card.
+  await expect
+    .poll(async () => {
+      if ((await goodsCard.count()) === 0) await drag();
+      return goodsCard.count();
+    })
+    .toBeGreaterThan(0);
+  await goodsCard.waitFor();
+  await screenshot(page, 'chat_history_by_drag');
 });

@@ -131,6 +131,12 @@ test('a coupon whose first day is still to come says that day in the coupon cent
   const firstDay = /(\d{4}\.\d\d\.\d\d)起可用/.exec(await offer.innerText())![1]!;
   await offer.locator('[data-coupon-take]').tap();
   await toasted(page, '领取成功');
+  // Taken, it does not invite a use before that day: its button's place says the day.
+  await expect.poll(() => offer.locator('[data-coupon-starts]').textContent()).toBe(`${firstDay}起可用`);
+  expect(await offer.getByText('去使用').count()).toBe(0);
+  await offer.locator('[data-coupon-starts]').tap();
+  await quiet(page);
+  expect(await pageNamed(page, 'CouponGoodsPage').count()).toBe(0);
   await screenshot(page, 'coupons_first_day_later_centre');
   await back(page, 'CouponCenterPage');
 

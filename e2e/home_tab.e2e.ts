@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { holdPictures, picturesAsked, releasePictures } from './support/held_pictures';
-import { smsLogin, smsLoginToHome } from './support/sms_login';
+import { smsLogin, smsLoginToHome, toasted } from './support/sms_login';
 import { touristEntry } from './support/tourist';
 import { holdClock } from './support/clock';
-import { takesTaps, tapIfOnTop } from './support/touch';
+import { takesTaps, tapIfOnTop, touchDrag } from './support/touch';
+import { spoilNextReply } from './support/demo_replies';
 import { atRest, quiet, transitionsDone } from './support/waits';
 import { finishedWorkers } from './support/wake_up_chain';
 
@@ -248,4 +249,76 @@ test("a new account: the floating icon stays at the edge where it would hide 规
   await more.tap();
   await pageNamed(page, 'PlannerListPage').last().waitFor();
   expect(await pageNamed(page, 'ExclusiveCouponPage').count()).toBe(0);
+});
+
+test('a pull-down refresh whose reply is lost ends, and the next pull asks again and refreshes', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+  await home(page)
+    .getByText(/体验中心/)
+    .first()
+    .waitFor();
+  await quiet(page);
+  let asked = 0;
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/mall/view/page/index') && asked++));
+  const header = home(page).getByTestId('refresh-header');
+  const pull = async () => {
+    const box = (await scroller(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 360 });
+  };
+
+  await spoilNextReply(page, '/mall/view/page/index', 'link cut, nothing done');
+  await pull();
+  await toasted(page, '网络错误，请稍后重试');
+  expect(asked).toBe(1);
+  // The header goes back: nothing is refreshing any more.
+  await expect.poll(() => header.textContent()).toBe('');
+  expect(await scroller(page).getAttribute('data-pull-refresh')).not.toBe('refreshing');
+  await screenshot(page, 'home_refresh_failed');
+  // The page shown stays.
+  await home(page)
+    .getByText(/体验中心/)
+    .first()
+    .waitFor();
+
+  // The next pull asks again, and this time the page comes.
+  await pull();
+  await expect.poll(() => asked).toBe(2);
+  await expect.poll(() => scroller(page).getAttribute('data-pull-refresh')).toBe('completed');
+  await expect.poll(() => header.textContent()).toBe('');
+  await home(page)
+    .getByText(/体验中心/)
+    .first()
+    .waitFor();
+});
+
+test("the home's planner list, pulled down while its reply is lost: the pull ends, and the next one asks again", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13900139000' });
+  const more = page.locator('[data-furnish="planner-recommend"] [data-furnish="more"]').first();
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  const list = pageNamed(page, 'PlannerListPage').last();
+  await list.getByText('服务632次').waitFor();
+  await quiet(page);
+  let asked = 0;
+  page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/mall/wedding/planner/search') && asked++));
+  const head = list.locator('.adm-pull-to-refresh-head');
+  const pull = async () => {
+    const box = (await list.locator('[data-planner="list-card"]').first().boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y }, { x: box.x + box.width / 2, y: box.y + 320 });
+  };
+
+  await spoilNextReply(page, '/mall/wedding/planner/search', 'link cut, nothing done');
+  await pull();
+  await toasted(page, '网络错误，请稍后重试');
+  expect(asked).toBe(1);
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  await pull();
+  await expect.poll(() => asked).toBe(2);
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  await list.getByText('服务632次').waitFor();
 });

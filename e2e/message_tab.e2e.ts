@@ -109,9 +109,25 @@ test('the message tab, its categories and conversations, as a new user after an 
   const orders = top(page, 'OrderMessagesPage');
   await orders.getByText('物流消息').waitFor();
   await orders.getByText('交易消息').waitFor();
-  await orders.getByText('您的 3 个包裹已发货').click();
+  // Each logistics message is an order message card: its title and time on one line, the goods'
+  // 58 x 58 picture and name, a divider, then the shop with its icon and an arrow.
+  const card = orders.locator('[data-order-message-card]', { hasText: '您的 3 个包裹已发货' });
+  await card.waitFor();
+  const title = (await card.locator('[data-order-message-title]').boundingBox())!;
+  const time = (await card.getByTestId('message-time').boundingBox())!;
+  expect(Math.abs(title.y + title.height / 2 - (time.y + time.height / 2))).toBeLessThan(4);
+  expect(time.x).toBeGreaterThan(title.x);
+  const picture = (await card.locator('[data-order-message-picture] [data-kit="image"]').first().boundingBox())!;
+  expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([58, 58]);
+  await card.locator('[data-order-message-divider]').waitFor();
+  expect((await card.locator('[data-order-message-shop]').textContent())!.length).toBeGreaterThan(0);
+  await card.locator('[data-order-message-shop-icon]').waitFor();
+  await card.locator('[data-icon-font="QzNewIcon"]').waitFor();
+  await screenshot(page, 'order_messages');
+  await card.click();
   const parcels = top(page, 'OrderMsgMiddlePage');
-  await parcels.getByText('以下商品为1个包裹').waitFor();
+  // The line above the parcels counts them.
+  await parcels.getByText('以下商品为3个包裹').waitFor();
   expect(await parcels.getByTestId('parcel-card').count()).toBe(3);
   await parcels.getByText('共2件商品').waitFor();
   await parcels.getByTestId('parcel-card').nth(1).click();

@@ -245,3 +245,55 @@ test('"客服" hands the platform line to the dialler as a "tel:" link, and the 
   await page.getByTestId('tab-0').click();
   await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('0');
 });
+
+test('a nickname changed through 设置 → 个人资料 is the one 我的 shows on the way back', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('小岚');
+  await tool(page, '设置').tap();
+  await top(page, 'SettingPage').getByText('个人资料', { exact: true }).tap();
+  const datum = top(page, 'DatumPage');
+  await datum.getByTestId('datum-昵称').tap();
+  await top(page, 'EditNikeName').waitFor();
+  await typeInto(page.getByTestId('nickname-field'), '岚小栖');
+  await page.getByTestId('nickname-save').tap();
+  await toasted(page, '修改成功');
+  await expect.poll(() => datum.getByTestId('datum-昵称').textContent()).toContain('岚小栖');
+  await back(page);
+  await expect.poll(() => pageNamed(page, 'DatumPage').count()).toBe(0);
+  await back(page);
+  await expect.poll(() => pageNamed(page, 'SettingPage').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe('岚小栖');
+  await screenshot(page, 'mine_renamed_through_settings');
+});
+
+test('我的 loaded again in place shows its journey once it comes, never "暂无备婚旅途" meanwhile', async () => {
+  phone = await openPhone(appUrl());
+  const { page, context } = phone;
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  const node = page.getByTestId('mine-journey-node');
+  await expect.poll(() => node.textContent()).toBe('挑选婚纱 - 进行中');
+  // Every text the journey line shows from the next document's first script on.
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { journeyTexts: seen });
+    new MutationObserver(() => {
+      for (const line of document.querySelectorAll('[data-testid="mine-journey-node"], [data-testid="mine-journey-count"]')) {
+        const text = line.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // As the app does when code it needs must come again: the document loads again onto the tab.
+  await page.evaluate(() => sessionStorage.setItem('lqf.reloadPlace', JSON.stringify({ tab: 4, route: null })));
+  await page.reload();
+  await expect.poll(() => page.locator('[data-tab-page]:not([hidden])').getAttribute('data-tab-page')).toBe('4');
+  await expect.poll(() => node.textContent()).toBe('挑选婚纱 - 进行中');
+  await expect.poll(() => page.getByTestId('mine-journey-count').textContent()).toBe('3 / 8');
+  const texts = await page.evaluate(() => (window as unknown as { journeyTexts: string[] }).journeyTexts);
+  expect(texts.filter((text) => text.includes('暂无备婚旅途') || /^0\s*\/\s*0$/.test(text.trim()))).toEqual([]);
+  await screenshot(page, 'mine_journey_after_reload');
+});

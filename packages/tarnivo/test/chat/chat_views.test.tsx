@@ -8,6 +8,7 @@ import { TencentImSdk } from '../../src/application/common/service/im/tencent_im
 import { RepositoryMall } from '../../src/service/repository_mall';
 import { ChatMassageItem, MessageVideo } from '../../src/ui/chat/chat_massage/chat_massage_item';
 import { ChatBloc } from '../../src/ui/chat/chat_room/bloc/chat_bloc';
+import { ChatMessageList } from '../../src/ui/chat/chat_room/chat_page';
 import { ChangeReasonPage } from '../../src/ui/chat/chat_room/change_reason_page';
 import { ChatFieldTextWidget, WeChatExpression } from '../../src/ui/chat/chat_room/chat_input_widgets';
 import { ChatNavRightWidget, ChatPopWidget } from '../../src/ui/chat/chat_room/chat_nav_right_widget';
@@ -230,4 +231,31 @@ test('a conversation preview draws its emoji inline, on one line', () => {
   expect(note.textContent).toBe('好的');
   expect(note.querySelector('img[data-emoji="OK"]')!.getAttribute('src')).toMatch(/assets\/emoji\/emoji_1@2x\.png$/);
   expect(note.querySelector<HTMLElement>('[data-kit="expression-text"]')!.style.whiteSpace).toBe('nowrap');
+});
+
+describe('the message list asks for older messages', () => {
+  // jsdom lays nothing out: every list there fits, as a room of a few short texts does on a phone.
+  const drag = (el: Element, from: number, to: number) => {
+    fireEvent.touchStart(el, { touches: [{ clientY: from }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: (from + to) / 2 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: to }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  };
+  test.each([
+    ['a finger drawn down, towards the older messages', (el: Element) => drag(el, 100, 220), [{ kind: 'update', atOldestEnd: true }, { kind: 'end' }]],
+    [
+      'a wheel turned towards the older messages',
+      (el: Element) => fireEvent.wheel(el, { deltaY: -120 }),
+      [{ kind: 'update', atOldestEnd: true }, { kind: 'end' }],
+    ],
+    ['a finger drawn up, towards the newest', (el: Element) => drag(el, 220, 100), []],
+    ['a finger barely moved', (el: Element) => drag(el, 100, 110), []],
+    ['a wheel turned towards the newest', (el: Element) => fireEvent.wheel(el, { deltaY: 120 }), []],
+  ])('on a list that cannot scroll: %s', (_name, gesture, told) => {
+    const room = new ChatBloc(new FakeChatPage());
+    const notified = vi.spyOn(room, 'handleScrollNotification').mockImplementation(() => undefined);
+    const { getByTestId } = render(<ChatMessageList bloc={room} scrollerRef={{ current: null }} onUserScroll={() => undefined} />);
+    gesture(getByTestId('chat-message-list'));
+    expect(notified.mock.calls.map(([n]) => n)).toEqual(told);
+  });
 });

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CouponInstanceList } from '../../src/model/coupon/coupon_entity';
 import { CouponItem } from '../../src/ui/coupon';
+import { couponStartsLaterText } from '../../src/ui/coupon/widget/coupon_item';
 
 afterEach(() => cleanup());
 
@@ -59,4 +60,33 @@ test('choosing: the whole card taps, once a tap, wherever it lands; a coupon not
   fireEvent.click(screen.getByText('平台满100减20'));
   fireEvent.click(usable.item.querySelector('[data-coupon-mark]')!);
   expect(usable.onTap).toHaveBeenCalledTimes(3);
+});
+
+describe('a coupon of the coupon centre whose first day is still to come', () => {
+  const now = new Date(2027, 0, 2, 11, 30).getTime();
+  test.each([
+    ['2027-01-04 00:00:00', '2027.01.04起可用'],
+    ['2027-01-02 11:30:01', '2027.01.02起可用'],
+    ['2027-01-02 11:30:00', null],
+    ['2026-12-25 00:00:00', null],
+    ['2027-01-04', '2027.01.04起可用'],
+    ['', null],
+    ['明天', null],
+  ])('first day %j: %s', (startDate, text) => {
+    expect(couponStartsLaterText(CouponInstanceList.fromJson({ startDate }), now)).toBe(text);
+  });
+
+  test("taken, its button's place says that day and invites no use; not taken, it is taken as any other", () => {
+    const later = '2999-01-04 00:00:00';
+    const taken = row(3, { took: true, startDate: later });
+    expect(taken.item.querySelector('[data-coupon-starts]')!.textContent).toBe('2999.01.04起可用');
+    expect(taken.item.querySelector('[data-coupon-take]')).toBeNull();
+    fireEvent.click(taken.item.querySelector('[data-coupon-starts]')!);
+    expect(taken.onTap).not.toHaveBeenCalled();
+    cleanup();
+    const offered = row(3, { took: false, startDate: later });
+    expect(offered.item.querySelector('[data-coupon-take]')!.textContent).toBe('立即领取');
+    fireEvent.click(offered.item.querySelector('[data-coupon-take]')!);
+    expect(offered.onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { fail } from '@lqf/demo_backend/envelope';
@@ -141,6 +141,50 @@ describe('loading', () => {
     bloc.refresh();
     await settled(bloc);
     expect(queries.map((q) => q['adCode'])).toEqual(['330100', '310100']);
+    await bloc.close();
+  });
+});
+
+describe('what a load answers', () => {
+  test.each([
+    ['the page comes', () => undefined, true],
+    ['the link is cut', () => server.use(http.get(api('/mall/view/page/index'), () => HttpResponse.error())), false],
+    ['the server refuses', () => server.use(http.get(api('/mall/view/page/index'), () => HttpResponse.json(fail(500, '服务繁忙')))), false],
+  ])('a reload when %s: %s', async (_name, spoil, loaded) => {
+    const bloc = homeBloc();
+    expect(await bloc.init()).toBe(true);
+    spoil();
+    expect(await bloc.refresh()).toBe(loaded);
+    // The page shown stays; the next reload asks again.
+    expect(bloc.state.data).not.toBeUndefined();
+    server.resetHandlers();
+    expect(await bloc.refresh()).toBe(true);
+    await bloc.close();
+  });
+
+  test('a first load whose link is cut answers false, and its retry true', async () => {
+    const bloc = homeBloc();
+    server.use(http.get(api('/mall/view/page/index'), () => HttpResponse.error()));
+    expect(await bloc.init()).toBe(false);
+    server.resetHandlers();
+    expect(await bloc.refresh()).toBe(true);
+    await bloc.close();
+  });
+
+  test('a load a newer one took over from answers what the newer one brought', async () => {
+    const bloc = homeBloc();
+    await bloc.init();
+    let answer: (() => void) | null = null;
+    // The first reload's request hangs, then fails; the second's brings the page.
+    server.use(
+      http.get(api('/mall/view/page/index'), () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.error()))), { once: true }),
+    );
+    const first = bloc.refresh();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    const second = bloc.refresh();
+    expect(await second).toBe(true);
+    answer!();
+    expect(await first).toBe(true);
     await bloc.close();
   });
 });

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@lqf/demo_backend/routes';
 import { homeTabCategoryPage } from '@lqf/demo_backend/fixtures/home_tab_category';
 import { FurnishInitial } from '../../src/application/module/furnish/domain/bloc/furnish/furnish_state';
 import { ClassifyCenterBloc } from '../../src/application/module/category/domain/bloc/classify_center/classify_center_bloc';
@@ -77,6 +79,18 @@ describe('the category bloc', () => {
     expect(pageLoads()[0]!.query['adCode']).toBe('310100');
     await new Promise((r) => setTimeout(r, 200));
     expect(pageLoads()).toHaveLength(1);
+    await bloc.close();
+  });
+
+  test('a pull whose reply is lost ends as failed, keeps the page, and the next pull asks again', async () => {
+    const { bloc } = await open();
+    const shown = bloc.furnishBloc.state.data;
+    const before = pageLoads().length;
+    server.use(http.get(api('/mall/view/page/index'), () => HttpResponse.error(), { once: true }));
+    await bloc.refreshController.requestRefresh();
+    expect([bloc.refreshController.headerStatus, bloc.furnishBloc.state.data]).toEqual(['failed', shown]);
+    await bloc.refreshController.requestRefresh();
+    expect([bloc.refreshController.headerStatus, pageLoads().length]).toEqual(['completed', before + 2]);
     await bloc.close();
   });
 

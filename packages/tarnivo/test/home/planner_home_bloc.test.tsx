@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
 import { Toast } from '@lqf/platform/ui/toast';
 import { homeTabServer } from '@lqf/demo_backend/handlers/home_tab_handlers';
@@ -246,4 +246,15 @@ test('every page state ends a running pull, a refused reload too', async () => {
   await bloc.refreshController.requestRefresh();
   expect(bloc.refreshController.headerStatus).toBe('completed');
   expect(bloc.furnishBloc.state.data).toBe(shown);
+});
+
+test('a pull whose page reply is lost ends as failed, and the next pull asks again', async () => {
+  await startHome({ adCode: '330100', city: '杭州市' });
+  const { bloc } = openHome('hangzhou');
+  await vi.waitFor(() => expect(pageLoads()).toHaveLength(1));
+  server.use(http.get(api('/mall/view/page/index'), () => HttpResponse.error(), { once: true }));
+  await bloc.refreshController.requestRefresh();
+  expect([bloc.refreshController.headerStatus, pageLoads()]).toEqual(['failed', expect.objectContaining({ length: 2 })]);
+  await bloc.refreshController.requestRefresh();
+  expect([bloc.refreshController.headerStatus, pageLoads()]).toEqual(['completed', expect.objectContaining({ length: 3 })]);
 });

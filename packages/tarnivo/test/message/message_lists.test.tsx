@@ -12,7 +12,8 @@ import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { registerAppRoutes } from '../../src/app/router/app_routes';
 import { GoodsOrderListRoute } from '../../src/application/module/order/routes';
 import { MessageDetailMsgLogisticInfoList } from '../../src/model/message/message_detail_entity';
-import { OrderMessagesPage } from '../../src/ui/message/order_messages_page';
+import { OrderMessageItemEntity } from '../../src/model/message/order_message_item_entity';
+import { OrderMessagesPage, OrderMsgMiddlePage } from '../../src/ui/message/order_messages_page';
 import { MessagesPageType, SystemMessagesPage } from '../../src/ui/message/system_messages_page';
 import { CheckSpecialTopicModel, singleOrder, SystemMessageListModel, transformData } from '../../src/ui/message/view_model/message_models';
 import { MessageTimeWidget } from '../../src/ui/message/widget/message_widgets';
@@ -130,6 +131,23 @@ describe('logistics', () => {
       '红色',
       'p',
     ]);
+  });
+
+  test.each([1, 2, 3])('the parcels of a message of %i parcels are counted above them', async (count) => {
+    const parcels = Array.from({ length: count }, (_v, i) => MessageDetailMsgLogisticInfoList.fromJson({ goodsName: `喜糖${i + 1}`, skuCount: 1 }));
+    show(new OrderMsgMiddlePage(OrderMessageItemEntity.fromJson({ shopName: '甜蜜时光喜糖铺' }), parcels));
+    await screen.findByText(`以下商品为${count}个包裹`);
+    expect(screen.getAllByTestId('parcel-card')).toHaveLength(count);
+  });
+
+  test('each logistics message is drawn as the order message card', async () => {
+    show(new OrderMessagesPage());
+    const title = await screen.findByText('订单已签收');
+    const card = title.closest('[data-order-message-card]')!;
+    expect(card).not.toBeNull();
+    expect(card.querySelector('[data-order-message-shop]')!.textContent).not.toBe('');
+    expect(card.querySelector('[data-order-message-divider]')).not.toBeNull();
+    expect(card.querySelector('[data-testid="message-time"]')).not.toBeNull();
   });
 
   test('two taps on a row within a second ask one detail', async () => {

@@ -27,7 +27,15 @@ describe('the wedding journey of the mine header', () => {
     ['no nodes', list(1, []), { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
     ['no list', null, { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 }],
   ])('%s', (_label, entity, expected) => {
-    expect(journeyView(entity)).toEqual(expected);
+    expect(journeyView(entity)).toEqual({ loading: false, ...expected });
+  });
+
+  it.each([
+    ['nothing held', null, { loading: true, none: false, name: '', state: '', molecular: '', denominator: '', progress: 0 }],
+    // A journey held meanwhile (one read before) is shown as it is.
+    ['a journey held', list(1, [2, 0]), { loading: false, none: false, name: '节点2', state: '进行中', molecular: '1', denominator: '2', progress: 0.5 }],
+  ])('while the journey asked for is on its way, with %s', (_label, entity, expected) => {
+    expect(journeyView(entity, subList(entity), true)).toEqual(expected);
   });
 
   it('copies the current node, so the card never holds the bloc node', () => {

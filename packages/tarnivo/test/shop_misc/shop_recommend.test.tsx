@@ -68,6 +68,19 @@ describe('loading', () => {
   });
 });
 
+test('a pull whose reply is lost ends as failed, and the next pull asks again', async () => {
+  const bloc = new ShopRecommendBloc(pageView());
+  blocs.push(bloc);
+  bloc.getAll('4101', false);
+  await until(() => (bloc.state.data?.length ?? 0) === 1);
+  bloc.refreshController.onRefresh = () => bloc.getAll('4101,4102', true);
+  server.use(http.post(api('/mall/search/recommendList'), () => HttpResponse.error(), { once: true }));
+  await bloc.refreshController.requestRefresh();
+  expect([bloc.refreshController.headerStatus, bloc.state.data?.length]).toEqual(['failed', 1]);
+  await bloc.refreshController.requestRefresh();
+  expect([bloc.refreshController.headerStatus, bloc.state.data?.length]).toEqual(['completed', 2]);
+});
+
 describe('the block', () => {
   const shop = (id: number, labelList: string[] = []) => ({ id, name: `店铺${id}`, logo: '', labelList, spuEntityList: [] });
 

@@ -134,6 +134,8 @@ export class CartPageState extends BaseState<CartPage> {
     await showModalBottomSheet(this.context, {
       builder: () => <WidgetHost widget={new ConfirmCouponWidget({ type: CouponPageType.cart, couponList: [...model.list] })} />,
     });
+    // A coupon taken in the sheet (or a take whose reply was lost) may change the shop's coupon line and the total.
+    if (this.mounted) this.reload();
   }
 
   private _renderNav(): ReactNode {

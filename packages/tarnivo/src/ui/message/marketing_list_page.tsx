@@ -30,7 +30,7 @@ export function MarketListItem({ item, onTap }: { item: SystemMessageItemEntity;
   return (
     <div data-testid="market-list-item" onClick={onTap} style={{ padding: '16px 12px 0' }}>
       <MessageTimeWidget time={Math.trunc(vo?.gmtPublish ?? 0)} />
-      <div style={{ background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+      <div style={{ marginTop: 8, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
         <QzImageNetwork url={vo?.coverPic ?? ''} width={351} height={120} fit="cover" borderRadius={{ topLeft: 10, topRight: 10 }} />
         <div style={{ padding: 16 }}>
           <div style={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{vo?.messageTitle ?? ''}</div>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Toast } from '@lqf/platform/ui/toast';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
@@ -7,46 +7,20 @@ import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network
 import { BaseState } from '../../framework/page/base_state';
 import { routePush } from '../../framework/route_push';
 import type { MessageDetailMsgLogisticInfoList } from '../../model/message/message_detail_entity';
-import { isUnreadMessage, messageIdForServer } from '../../model/message/message_read_status';
+import { messageIdForServer } from '../../model/message/message_read_status';
 import type { OrderMessageItemEntity } from '../../model/message/order_message_item_entity';
 import { RepositoryUser } from '../../service/repository_user';
 import { DoReadAllMessageModel, OrderMessageListModel, singleOrder, SystemMessageListModel, transformData } from './view_model/message_models';
 import { LogisticsRoute } from '../../application/module/order/routes';
 import { follow, MessageListScaffold, messageListBody, openTradeMessage, readMessage } from './system_messages_page';
-import { MessageListItem, MessageTimeWidget } from './widget/message_widgets';
+import { MessageListItem } from './widget/message_widgets';
+import { OrderListItem } from './widget/order_list_item';
 
 const tabBarTitleList = ['物流消息', '交易消息'] as const;
 
 /** Opens a parcel's tracking with the shop it came from. */
 function openLogistics(item: OrderMessageItemEntity, parcel: MessageDetailMsgLogisticInfoList | null | undefined): void {
   void routePush(LogisticsRoute.page({ logistics: transformData(parcel), shopLogo: item.shopImage ?? '', shopName: item.shopName ?? '' }));
-}
-
-/** A logistics message row: title and time, the goods, the shop. */
-function OrderMessageRow({ item }: { item: OrderMessageItemEntity }): ReactElement {
-  const vo = item.messageInfoDetailVO;
-  return (
-    <div data-testid="order-message-item" style={{ padding: '16px 12px 0' }}>
-      <MessageTimeWidget time={Math.trunc(vo?.gmtPublish ?? 0)} />
-      <div style={{ background: '#FFFFFF', borderRadius: 10, padding: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: 16, fontWeight: 500 }}>
-          {isUnreadMessage(item.readStatus) && (
-            <span data-testid="message-dot" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D', marginRight: 8 }} />
-          )}
-          {vo?.messageTitle ?? ''}
-        </div>
-        <div style={{ display: 'flex', marginTop: 12, background: '#F5F6F8', borderRadius: 8, padding: 8 }}>
-          <QzImageNetwork url={item.goodsImage ?? ''} size={60} circular={6} />
-          <div style={{ marginLeft: 8, minWidth: 0 }}>
-            <div style={{ fontSize: 14, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-              {item.goodsName ?? ''}
-            </div>
-            <div style={{ marginTop: 4, fontSize: 12, color: '#8A919F' }}>{item.shopName ?? ''}</div>
-          </div>
-        </div>
-      </div>
-    </div>
-  );
 }
 
 /** 交易物流: logistics messages and trade messages; opening it marks both read. */
@@ -128,7 +102,14 @@ export class OrderMessagesPageState extends BaseState<OrderMessagesPage> {
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <div hidden={this.tabIndex !== 0} style={{ position: 'absolute', inset: 0 }}>
             {messageListBody(this.logistics, (item) => (
-              <QzCustomClickWidget onDebounceTap={() => void this.getMessageDetail(item)} child={<OrderMessageRow item={item} />} />
+              <QzCustomClickWidget
+                onDebounceTap={() => void this.getMessageDetail(item)}
+                child={
+                  <div data-testid="order-message-item" style={{ padding: '12px 12px 0' }}>
+                    <OrderListItem item={item} />
+                  </div>
+                }
+              />
             ))}
           </div>
           <div hidden={this.tabIndex !== 1} style={{ position: 'absolute', inset: 0 }}>
@@ -166,7 +147,7 @@ export class OrderMsgMiddlePageState extends BaseState<OrderMsgMiddlePage> {
     return (
       <MessageListScaffold page="OrderMsgMiddlePage" title="物流消息">
         <div style={{ height: '100%', overflowY: 'auto', padding: '0 12px 16px' }}>
-          <div style={{ padding: '12px 0', fontSize: 14, color: '#8A919F' }}>以下商品为1个包裹</div>
+          <div style={{ padding: '12px 0', fontSize: 14, color: '#8A919F' }}>{`以下商品为${logisticInfoList.length}个包裹`}</div>
           {logisticInfoList.map((parcel, index) => (
             <div
               key={index}

@@ -41,6 +41,8 @@ import {
 } from './bloc/chat_state';
 
 const SCROLL_WAIT_MS = 500;
+/** How far a finger goes down past the oldest message before older ones are asked for. */
+const PULL_OLDER_PX = 24;
 
 function dataOf<T>(state: unknown, fallback: T): T {
   return (state as DataChangeState<T>).data ?? fallback;
@@ -82,23 +84,61 @@ export function ChatMessageList({
     const report = (n: ChatScrollNotification) => bloc.handleScrollNotification(n);
     const ended = () => report({ kind: 'end' });
     const hasScrollEnd = 'onscrollend' in el;
+    const atOldestEnd = () => Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 2;
     const onScroll = () => {
-      report({ kind: 'update', atOldestEnd: Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 2 });
+      report({ kind: 'update', atOldestEnd: atOldestEnd() });
       if (!hasScrollEnd) {
         if (endTimer !== null) clearTimeout(endTimer);
         endTimer = setTimeout(ended, 150);
       }
     };
+    // A drag or a wheel turn towards the older messages where the list can go no further (a list
+    // that fits the screen never scrolls) sends no scroll event: it counts as a scroll that
+    // reached the oldest end and stopped there.
+    const beyondOldestEnd = (): void => {
+      report({ kind: 'update', atOldestEnd: true });
+      ended();
+    };
+    let dragFrom: number | null = null;
+    let pulled = false;
+    const onTouchStart = (e: TouchEvent) => {
+      dragFrom = e.touches.length === 1 ? (e.touches[0]?.clientY ?? null) : null;
+      pulled = false;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      onUserScroll();
+      if (dragFrom === null) return;
+      const y = e.touches[0]?.clientY ?? dragFrom;
+      if (!pulled && y - dragFrom >= PULL_OLDER_PX && atOldestEnd()) {
+        pulled = true;
+        report({ kind: 'update', atOldestEnd: true });
+      }
+    };
+    const onTouchEnd = () => {
+      if (pulled && atOldestEnd()) ended();
+      dragFrom = null;
+      pulled = false;
+    };
+    const onWheel = (e: WheelEvent) => {
+      onUserScroll();
+      if (e.deltaY < 0 && atOldestEnd()) beyondOldestEnd();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     if (hasScrollEnd) el.addEventListener('scrollend', ended);
-    el.addEventListener('touchmove', onUserScroll, { passive: true });
-    el.addEventListener('wheel', onUserScroll, { passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    el.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       if (endTimer !== null) clearTimeout(endTimer);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', ended);
-      el.removeEventListener('touchmove', onUserScroll);
-      el.removeEventListener('wheel', onUserScroll);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onWheel);
     };
   }, [bloc, onUserScroll]);
   const selfIcon = savedUser()?.userIcon ?? '';

@@ -52,6 +52,18 @@ export function couponAmountParts(cashAmt: number | null | undefined): { integer
   return { integer: parts.integer, integerSize: parts.integer.length > 4 ? 24 : 28, decimals: parts.decimals };
 }
 
+/**
+ * "2027.01.04起可用" for a coupon whose first day ("startDate", the server's local
+ * "yyyy-MM-dd HH:mm:ss") is still to come, else null.
+ */
+export function couponStartsLaterText(coupon: CouponInstanceList, now: number = Date.now()): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(coupon.startDate ?? '');
+  if (match === null) return null;
+  const [, y, mo, d, h = '0', mi = '0', sec = '0'] = match;
+  const starts = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec)).getTime();
+  return starts > now ? `${y}.${mo}.${d}起可用` : null;
+}
+
 function outlined(text: string, onTap: () => void): ReactElement {
   return (
     <span
@@ -93,8 +105,28 @@ function actionOf(mode: number, coupon: CouponInstanceList, selected: boolean, o
       return coupon.canTake === false ? redText('已领取') : redText(coupon.btnName ?? '', onTap);
     case 2:
       return redText('选择', onTap);
-    case 3:
-      return outlined(coupon.took === true ? '去使用' : '立即领取', onTap);
+    case 3: {
+      if (coupon.took !== true) return outlined('立即领取', onTap);
+      // Held but not yet usable: its first day instead of an invitation to use it.
+      const starts = couponStartsLaterText(coupon);
+      return starts === null ? (
+        outlined('去使用', onTap)
+      ) : (
+        <span
+          data-coupon-starts
+          style={{
+            fontSize: rpx(24),
+            borderRadius: rpx(28),
+            padding: `${rpx(8)}px ${rpx(16)}px`,
+            color: GREY,
+            border: `1px solid ${GREY}`,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {starts}
+        </span>
+      );
+    }
     case 4:
       // The mark only shows the choice: the whole card takes the tap.
       if (coupon.status === 3) return null;

@@ -10,7 +10,7 @@ registerMessageAssets();
 /** A message card's time line; "-" without a time. */
 export function MessageTimeWidget({ time }: { time: number }): ReactElement {
   return (
-    <div data-testid="message-time" style={{ textAlign: 'center', fontSize: 12, color: '#8A919F', marginBottom: 8 }}>
+    <div data-testid="message-time" style={{ textAlign: 'center', fontSize: 12, color: '#8A919F' }}>
       {time < 1 ? '-' : OtherUtils.formatMessageTime(time)}
     </div>
   );
@@ -23,7 +23,7 @@ export function MessageListItem({ item, isSystem, onTap }: { item: SystemMessage
   return (
     <div data-testid="message-list-item" onClick={onTap} style={{ padding: '16px 12px 0' }}>
       <MessageTimeWidget time={Math.trunc(vo?.gmtPublish ?? 0)} />
-      <div style={{ background: '#FFFFFF', borderRadius: 10, padding: 16 }}>
+      <div style={{ marginTop: 8, background: '#FFFFFF', borderRadius: 10, padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {isMark && <span data-testid="message-dot" style={{ width: 8, height: 8, borderRadius: 4, background: '#FF443D', marginRight: 8, flex: 'none' }} />}
           <span style={{ fontSize: 16, fontWeight: 500, color: '#1A1A1A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { QzNewIcon, QzNewIconGlyphs } from '@lqf/qz_common_lib/widget/icon/qz_new_icon';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import type { OrderMessageItemEntity } from '@lqf/tarnivo/model/message/order_message_item_entity';
 import { MessageTimeWidget } from './message_widgets';
@@ -27,23 +28,25 @@ export function OrderListItem({ item }: { item: OrderMessageItemEntity }): React
         <MessageTimeWidget time={Math.floor(vo?.gmtPublish ?? 0)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 36px 14px 0' }}>
-        <span style={{ width: 58, height: 58, flex: 'none', borderRadius: 4, border: '0.2px solid #C8CBD1', overflow: 'hidden' }}>
+        <span data-order-message-picture style={{ width: 58, height: 58, flex: 'none', borderRadius: 4, border: '0.2px solid #C8CBD1', overflow: 'hidden' }}>
           <QzImageNetwork url={item.goodsImage ?? ''} width={58} height={58} fit="cover" />
         </span>
         <span style={{ fontSize: 13, color: DARK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {item.goodsName ?? ''}
         </span>
       </div>
-      <div style={{ height: 1, background: '#F4F5F7', margin: '10px 0' }} />
+      <div data-order-message-divider style={{ height: 1, background: '#F4F5F7', margin: '10px 0' }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
-        <ImageAsset name="orderShopIcon" size={18} />
+        <span data-order-message-shop-icon style={{ display: 'flex' }}>
+          <ImageAsset name="orderShopIcon" size={18} />
+        </span>
         <span
           data-order-message-shop
           style={{ flex: 1, minWidth: 0, fontSize: 14, color: DARK, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {item.shopName ?? ''}
         </span>
-        <span style={{ fontFamily: 'QzIcon', fontSize: 16, color: DARK }}>{String.fromCodePoint(58884)}</span>
+        <QzNewIcon codePoint={QzNewIconGlyphs.arrowRight} size={16} color={DARK} />
       </div>
     </div>
   );

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject, type UIEvent } from 'react';
-import type { PullRefreshController } from '../../service/list/pull_refresh_controller';
+import type { PullRefreshController, RefreshAsked } from '../../service/list/pull_refresh_controller';
 
 export interface PullRefreshViewProps {
   controller: PullRefreshController;
-  onRefresh: () => void;
+  /** The host's reload; a promise of false (or a rejected one) ends the header as failed. */
+  onRefresh: () => RefreshAsked;
   /** The scroll box, for the host's own scroll reading and scrolling. */
   scrollRef?: RefObject<HTMLDivElement>;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;

@@ -47,7 +47,7 @@ export function weddingDayText(weddingDay: number | null | undefined): string {
 export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): ReactElement {
   const entity = dataBean.checkListEntity;
   const bean = useMemo(() => subList(entity), [entity]);
-  const view = journeyView(entity, bean);
+  const view = journeyView(entity, bean, dataBean.journeyLoading);
   const user = dataBean.userModel.user;
   const toDatum = () => {
     void routePush(DatumRoute.page())?.then(() => dataBean.userModel.getUserInfo());
@@ -143,9 +143,16 @@ export function MineHeadWidget({ dataBean }: { dataBean: MinePageDataBean }): Re
                 </span>
                 {view.state !== '' ? <span style={{ color: RED, whiteSpace: 'pre' }}>{` - ${view.state}`}</span> : null}
               </div>
-              <div data-testid="mine-journey-count" style={{ whiteSpace: 'pre' }}>
-                <span style={{ fontSize: `${rpx(44)}px`, fontWeight: 700, color: view.none ? GREY : '#393C42' }}>{view.molecular}</span>
-                <span style={{ fontSize: `${rpx(24)}px`, color: GREY }}>{` / ${view.denominator}`}</span>
+              <div data-testid="mine-journey-count" data-loading={view.loading} style={{ whiteSpace: 'pre' }}>
+                {/* While loading, an empty line as high as the figures, so the card does not move when they come. */}
+                {view.loading ? (
+                  <span style={{ fontSize: `${rpx(44)}px`, fontWeight: 700 }}>{'\u200b'}</span>
+                ) : (
+                  <>
+                    <span style={{ fontSize: `${rpx(44)}px`, fontWeight: 700, color: view.none ? GREY : '#393C42' }}>{view.molecular}</span>
+                    <span style={{ fontSize: `${rpx(24)}px`, color: GREY }}>{` / ${view.denominator}`}</span>
+                  </>
+                )}
               </div>
             </div>
             <div style={{ marginTop: `${rpx(12)}px`, height: 4, borderRadius: 2, background: '#FFE3E1', overflow: 'hidden' }}>

@@ -8,6 +8,8 @@ export class MinePageDataBean {
   constructor(
     readonly userModel: UserModel,
     readonly checkListEntity: CheckListEntity | null,
+    /** The journey asked for has not come yet: what is held says nothing about it. */
+    readonly journeyLoading = false,
   ) {}
 }
 
@@ -45,6 +47,8 @@ export function subList(entity: CheckListEntity | null | undefined): MineHeadBea
 
 /** The texts and the bar of the journey block. */
 export interface JourneyView {
+  /** Still coming: the block shows no texts (not "none") and an empty bar. */
+  loading: boolean;
   none: boolean;
   name: string;
   state: string;
@@ -53,15 +57,19 @@ export interface JourneyView {
   progress: number;
 }
 
-export function journeyView(entity: CheckListEntity | null | undefined, bean: MineHeadBean | null = subList(entity)): JourneyView {
+export function journeyView(entity: CheckListEntity | null | undefined, bean: MineHeadBean | null = subList(entity), loading = false): JourneyView {
   const nodes = entity?.flowVOList ?? [];
+  if (loading && (entity === null || entity === undefined)) {
+    return { loading: true, none: false, name: '', state: '', molecular: '', denominator: '', progress: 0 };
+  }
   if (entity === null || entity === undefined || nodes.length === 0 || bean === null) {
-    return { none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 };
+    return { loading: false, none: true, name: '暂无备婚旅途', state: '', molecular: '0', denominator: '0', progress: 0 };
   }
   const finished = entity.status === FINISHED;
   const state = entity.status === null || entity.status === undefined ? '未开始' : finished ? '已完成' : '进行中';
   const ratio = bean.index / nodes.length;
   return {
+    loading: false,
     none: false,
     name: bean.node.name ?? '',
     state,

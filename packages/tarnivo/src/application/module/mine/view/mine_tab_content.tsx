@@ -8,6 +8,8 @@ import { navGK } from '@lqf/qz_common_lib/constant/config';
 import { pageRouteOf } from '@lqf/qz_common_lib/router/page_route_of';
 import { AssetResolver } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { LoanContractBloc } from '@lqf/qz_goods_module';
+import type { CheckListState, PlannerModule } from '@lqf/qz_planner_module';
+import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import { ConsumptionCartRoute, ConsumptionOrderRoute, MyReserveRoute } from '@lqf/qz_goods_module/routes';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { BaseState } from '@lqf/tarnivo/framework/page/base_state';
@@ -15,6 +17,7 @@ import { routePush } from '@lqf/tarnivo/framework/route_push';
 import { CartRoute } from '@lqf/tarnivo/ui/cart/routes';
 import { CollectionRoute, SettingRoute } from '@lqf/tarnivo/ui/mine/routes';
 import { openedUserModel } from '@lqf/tarnivo/view_model/opened_user_model';
+import { savedUser } from '@lqf/tarnivo/view_model/saved_user';
 import type { UserModel } from '@lqf/tarnivo/view_model/user_model';
 import { UserCenterBloc } from '../../user_center';
 import { MineMenuWidget, MenuItemBean } from './mine_menu_widget';
@@ -27,6 +30,16 @@ import { BlocCheckListWidget } from './bloc_widgets';
 import { registerMineAssets } from './mine_assets';
 import { MineHeadWidget } from './mine_head_widget';
 import { MinePageDataBean } from './mine_journey';
+
+/** The app-wide check list's state, or null where the planner module is not registered. */
+function checkListState(): CheckListState | null {
+  try {
+    return (ModuleManager.getWithKey('PlannerModule') as PlannerModule).checkListBloc.state;
+  } catch (error) {
+    Log.e(`check list: ${String(error)}`);
+    return null;
+  }
+}
 
 /** What the mine tab shows; it comes with its own chunk, after start-up. */
 export class MineTabContent extends StatefulWidget {
@@ -78,6 +91,8 @@ export class MinePageState extends BaseState<MineTabContent> {
   private _menuList: MenuItemBean[] = [];
   private _removeUser: (() => void) | null = null;
   private _removeLogin: (() => void) | null = null;
+  /** The check list held when the tab asked for the journey: while it is the one shown, the journey is on its way. */
+  private _journeyAskedOver: CheckListState | null = null;
 
   override initState(): void {
     super.initState();
@@ -96,6 +111,15 @@ export class MinePageState extends BaseState<MineTabContent> {
     });
     // After the first frame: the model's busy notice would rebuild a page not yet on screen.
     this.addPostFrameCallback(() => void this.userModel.getUserInfo());
+    // Shown with a user and no journey held (the document loaded again onto this tab, with no tap
+    // on it to ask): the journey is asked for here.
+    if (this.userModel.user !== null && checkListState()?.checkList === null) this._askJourney();
+  }
+
+  /** Asks for the user's journey; the card says nothing about it until it comes. */
+  private _askJourney(): void {
+    this._journeyAskedOver = checkListState();
+    void UserCenterBloc.instance.refreshCheckList();
   }
 
   override dispose(): void {
@@ -115,7 +139,7 @@ export class MinePageState extends BaseState<MineTabContent> {
     this._removeUser?.();
     this.setState(() => (this.userModel = openedUserModel()));
     this._watch(this.userModel);
-    void UserCenterBloc.instance.refreshCheckList();
+    this._askJourney();
   }
 
   menuItemClick(context: BuildContext, flag: number | null): void {
@@ -154,9 +178,14 @@ export class MinePageState extends BaseState<MineTabContent> {
     }
   }
 
+  /** The profile may be changed in there (个人资料): the user is read again on the way back too. */
   private _toSettingPage(): void {
-    void routePush(SettingRoute.page());
+    const closed = routePush(SettingRoute.page());
     void this.userModel.getUserInfo();
+    void closed?.then(() => {
+      // Not after 退出登录 or 注销账号 in there: nobody is left to read.
+      if (this.mounted && savedUser() !== null) void this.userModel.getUserInfo();
+    });
   }
 
   private async _shareTRModal(context: BuildContext): Promise<void> {
@@ -214,7 +243,9 @@ export class MinePageState extends BaseState<MineTabContent> {
           我的
         </div>
         <div style={{ position: 'absolute', top: `${rpx(107)}px`, left: 0, right: 0, bottom: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
-          <BlocCheckListWidget builder={(state) => <MineHeadWidget dataBean={new MinePageDataBean(this.userModel, state.checkList)} />} />
+          <BlocCheckListWidget
+            builder={(state) => <MineHeadWidget dataBean={new MinePageDataBean(this.userModel, state.checkList, state === this._journeyAskedOver)} />}
+          />
           <div style={{ height: `${rpx(24)}px` }} />
           <div style={card}>
             <MineMenuWidget

@@ -65,7 +65,7 @@ export class ClassifyMainPageState extends BaseState<ClassifyCenterPage> {
     );
   }
 
-  private readonly _onPull = (): void => this._classifyCenterBloc.refresh();
+  private readonly _onPull = (): Promise<boolean> => this._classifyCenterBloc.refresh();
 
   private _body(state: ClassifyFurnishState): ReactNode {
     const bloc = this._classifyCenterBloc;

@@ -126,9 +126,11 @@ export class PlannerHomeBloc extends BaseBloc<PlannerHomeEvent, PlannerHomeState
     this._settleCityCheck();
   }
 
-  refresh(): void {
-    this.furnishBloc.refresh();
+  /** Whether the home's page came (a pull's header ends on it). */
+  refresh(): Promise<boolean> {
+    const loaded = this.furnishBloc.refresh();
     UserCenterBloc.instance.refreshPlannerService().catch((error: unknown) => Log.e(`planner service refresh failed: ${String(error)}`));
+    return loaded;
   }
 
   addRefreshListener(listener: HomeRefreshListener): void {

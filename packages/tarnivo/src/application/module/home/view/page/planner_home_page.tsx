@@ -267,7 +267,7 @@ export class PlannerHomePageState extends BaseState<PlannerHomePage> {
     );
   }
 
-  private readonly _onPull = (): void => this.bloc.refresh();
+  private readonly _onPull = (): Promise<boolean> => this.bloc.refresh();
 
   build(): ReactNode {
     const bloc = this.bloc;

@@ -59,8 +59,9 @@ export class ClassifyCenterBloc extends BaseBloc<ClassifyCenterEvent, ClassifyCe
     this.furnishBloc.adCode = adCode;
   }
 
-  refresh(): void {
-    this.furnishBloc.refresh();
+  /** Whether the page came (a pull's header ends on it). */
+  refresh(): Promise<boolean> {
+    return this.furnishBloc.refresh();
   }
 
   private readonly _locationChangeListener = (city: QzTabBean): void => {

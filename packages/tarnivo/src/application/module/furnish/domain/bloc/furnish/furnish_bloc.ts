@@ -23,18 +23,34 @@ export class FurnishBloc extends BaseLoadBloc<FurnishEvent, FurnishState> {
     super(pageState, new FurnishInitial());
   }
 
-  /** The first load; `reply`, when given, is that of its request asked for ahead by the host. */
-  init(reply: Promise<BaseNetEntity<JsonMap>> | null = null): void {
-    this._supersedeRunning();
-    this.asked = true;
-    this.add(new InitFurnishDataEvent(reply));
+  private _outcome: Promise<boolean> = Promise.resolve(true);
+
+  /** Whether the newest load asked for brought the page (false once it failed). */
+  get outcome(): Promise<boolean> {
+    return this._outcome;
   }
 
-  /** A reload; before the page ever came it is the first load again, with its loading and error views. */
-  refresh(): void {
+  /** The first load; `reply`, when given, is that of its request asked for ahead by the host. */
+  init(reply: Promise<BaseNetEntity<JsonMap>> | null = null): Promise<boolean> {
     this._supersedeRunning();
     this.asked = true;
-    this.add(this.loaded ? new RefreshFurnishDataEvent() : new InitFurnishDataEvent());
+    return this._load(new InitFurnishDataEvent(reply));
+  }
+
+  /**
+   * A reload; before the page ever came it is the first load again, with its loading and error
+   * views. It answers whether the page came, so a pull whose request failed can end.
+   */
+  refresh(): Promise<boolean> {
+    this._supersedeRunning();
+    this.asked = true;
+    return this._load(this.loaded ? new RefreshFurnishDataEvent() : new InitFurnishDataEvent());
+  }
+
+  private _load(event: FurnishEvent): Promise<boolean> {
+    this._outcome = event.outcome;
+    this.add(event);
+    return event.outcome;
   }
 
   /**

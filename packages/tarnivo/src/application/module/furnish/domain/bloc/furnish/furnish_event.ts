@@ -5,7 +5,15 @@ import { FurnishHomeContentProvider } from '../../provider/furnish_home_content_
 import type { FurnishBloc } from './furnish_bloc';
 import { FurnishErrorState, FurnishInitial, FurnishRefreshState, type FurnishState } from './furnish_state';
 
-export abstract class FurnishEvent extends VBaseEvent<FurnishBloc, FurnishState> {}
+export abstract class FurnishEvent extends VBaseEvent<FurnishBloc, FurnishState> {
+  private _settle: (loaded: boolean | Promise<boolean>) => void = () => undefined;
+  /** Whether this load brought the page; one a newer load took over from has that load's outcome. Never rejects. */
+  readonly outcome = new Promise<boolean>((resolve) => (this._settle = resolve));
+
+  protected settle(loaded: boolean | Promise<boolean>): void {
+    this._settle(loaded);
+  }
+}
 
 function providerOf(bloc: FurnishBloc): FurnishHomeContentProvider {
   return new FurnishHomeContentProvider({ pageCode: bloc.pageCode, adCode: bloc.adCode, homeType: bloc.homeType, shopId: bloc.shopId });
@@ -21,13 +29,22 @@ export class InitFurnishDataEvent extends FurnishEvent {
   }
 
   async *applyAsync(bloc: FurnishBloc): AsyncIterable<FurnishState> {
-    bloc.pageLoading();
-    const reply = await bloc.unlessSuperseded(this.asked ?? providerOf(bloc).load());
-    if (reply === null) return;
-    if (!this.isSuccess(reply)) this.handlerException(reply);
-    bloc.loaded = true;
-    bloc.pageSuccess();
-    yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
+    try {
+      bloc.pageLoading();
+      const reply = await bloc.unlessSuperseded(this.asked ?? providerOf(bloc).load());
+      if (reply === null) {
+        this.settle(bloc.outcome);
+        return;
+      }
+      if (!this.isSuccess(reply)) this.handlerException(reply);
+      bloc.loaded = true;
+      bloc.pageSuccess();
+      this.settle(true);
+      yield new FurnishInitial((reply.data as JsonMap | null | undefined) ?? null);
+    } finally {
+      // Failed (the observer shows why): the first outcome settled stands.
+      this.settle(false);
+    }
   }
 }
 
@@ -36,13 +53,21 @@ export class RefreshFurnishDataEvent extends FurnishEvent {
   static readonly typeName = 'RefreshFurnishDataEvent';
 
   async *applyAsync(bloc: FurnishBloc, state: FurnishState): AsyncIterable<FurnishState> {
-    const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
-    if (reply === null) return;
-    if (this.isSuccess(reply)) {
-      bloc.pageSuccess();
-      yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);
-    } else {
-      yield new FurnishErrorState(state.data, reply);
+    try {
+      const reply = await bloc.unlessSuperseded(providerOf(bloc).load());
+      if (reply === null) {
+        this.settle(bloc.outcome);
+        return;
+      }
+      if (this.isSuccess(reply)) {
+        bloc.pageSuccess();
+        this.settle(true);
+        yield new FurnishRefreshState((reply.data as JsonMap | null | undefined) ?? null);
+      } else {
+        yield new FurnishErrorState(state.data, reply);
+      }
+    } finally {
+      this.settle(false);
     }
   }
 }

@@ -32,7 +32,14 @@ export class GetShopRecommendEvent extends ShopRecommendEvent {
   async *applyAsync(bloc: ShopRecommendBloc): AsyncGenerator<ShopRecommendState> {
     // A pull shows its own header, not the page's loading view.
     if (!this.isRefresh) bloc.pageLoading();
-    const reply = await new ShopRecommendProvider(this.ids).load();
+    let reply: Awaited<ReturnType<ShopRecommendProvider['load']>>;
+    try {
+      reply = await new ShopRecommendProvider(this.ids).load();
+    } catch (error) {
+      // No reply: the pull ends, and the next one asks again.
+      if (this.isRefresh) bloc.refreshController.refreshFailed();
+      throw error;
+    }
     if (reply.code !== 200) {
       bloc.refreshComplete();
       this.handlerException(reply);
