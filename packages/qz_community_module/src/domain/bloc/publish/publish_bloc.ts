@@ -1,3 +1,4 @@
+import type { FormChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { localFilePath } from '@lqf/qz_common_lib/service/upload/local_file';
 import { QzMultiCheckBloc } from '@lqf/qz_common_lib/service/check/qz_multi_check_bloc';
@@ -61,8 +62,8 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
   readonly imageInfoMap = new Map<string, PixelSize>();
   readonly uncompressedMap = new Map<string, string>();
   editPostInfo: CommunityHomeEntity | null = null;
-  /** This draft was sent and its reply lost where the post may stand: it is looked for before it is sent again. */
-  sentInDoubt = false;
+  /** The draft's send, made once: from a reply lost where the post may stand on, it is looked for before it is sent again. Made with the first send, whose code it comes with. */
+  change: FormChange | null = null;
   private _confirming = false;
   readonly titleLengthBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
   /** 1 a picture post, 2 a video post; set by the publish page each time it opens. */
