@@ -8,6 +8,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { loadCodeOnceMore } from '@lqf/v_framework/util/retained_load';
 import type { TagInfoBean } from '../../model/tag_info_bean';
 import type { CommunityHomeEntity } from '../../model/community_home_entity';
 import type { PublishPostPicsTags } from '../../model/publish_post_entity';
@@ -176,13 +177,14 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
 
   /**
    * Starts the publish of a new post, or sends the edit of a post being changed; a tap while one
-   * of them is under way does nothing (the page leaves, or the edit is answered, first).
+   * of them is under way does nothing (the page leaves, or the edit is answered, first). Their
+   * code comes with the first tap: where it does not, the tap fails and the next one asks again.
    */
   async confirmPublish(): Promise<void> {
     if (this._confirming) return;
     this._confirming = true;
     try {
-      const { CheckPublishEvent, ConfirmEditEvent } = await import('./publish_event');
+      const { CheckPublishEvent, ConfirmEditEvent } = await loadCodeOnceMore(() => import('./publish_event'));
       this.add(this.editPostInfo ? new ConfirmEditEvent() : new CheckPublishEvent());
     } catch (error) {
       this._confirming = false;
