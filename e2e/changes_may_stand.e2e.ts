@@ -1067,15 +1067,17 @@ const addressFields = async (page: Page) => {
 
 const changedAddress = 502;
 const deletedAddress = 503;
+/** What the address form's roads share: the list is what is read after a lost reply, and the fields what was typed. */
+const addressRoad = { look: () => '/mall/order/address/list', typed: addressFields };
+const addressSaved = (page: Page) => addressForm(page).locator('[data-address-save]').tap();
 
 const outageRoads: Record<string, OutageRoad> = {
   'address save (添加, 保存)': {
     path: () => '/mall/order/address/create',
     method: 'POST',
-    look: () => '/mall/order/address/list',
+    ...addressRoad,
     open: () => addressFromSettings({}),
-    send: (page) => addressForm(page).locator('[data-address-save]').tap(),
-    typed: addressFields,
+    send: addressSaved,
     made: addressesNamed,
     inDoubt: '地址可能已保存，请稍后重试',
     done: '添加成功!',
@@ -1085,14 +1087,13 @@ const outageRoads: Record<string, OutageRoad> = {
   'address change (编辑, 保存)': {
     path: () => '/mall/order/address/update',
     method: 'PUT',
-    look: () => '/mall/order/address/list',
     async open() {
       const opened = await addressOpened(changedAddress);
       await typeInto(addressForm(opened.page).locator('[data-address-field="详细地址"] input'), changedDetail);
       return opened;
     },
-    send: (page) => addressForm(page).locator('[data-address-save]').tap(),
-    typed: addressFields,
+    ...addressRoad,
+    send: addressSaved,
     made: async (page) => (await heldAddresses(page)).filter((a) => a.id === changedAddress && a.detailAddress === changedDetail).length,
     inDoubt: '地址可能已保存，请稍后重试',
     done: '修改成功!',
@@ -1105,14 +1106,13 @@ const outageRoads: Record<string, OutageRoad> = {
   'address delete (删除收货地址, 确认)': {
     path: () => `/mall/order/address/delete/${deletedAddress}`,
     method: 'DELETE',
-    look: () => '/mall/order/address/list',
+    ...addressRoad,
     open: () => addressOpened(deletedAddress),
     async send(page) {
       await addressForm(page).locator('[data-address-delete]').tap();
       await page.getByText('确认要删除收货地址?').waitFor();
       await page.getByTestId('base-dialog-confirm').last().tap();
     },
-    typed: addressFields,
     made: async (page) => ((await heldAddresses(page)).some((a) => a.id === deletedAddress) ? 0 : 1),
     inDoubt: '地址可能已删除，请稍后重试',
     done: '删除成功!',
