@@ -1013,3 +1013,175 @@ test.each(Object.keys(formRoads))(
     await screenshot(page, `made_${road.path.split('/').pop()}_${name.split(' ')[0]}`);
   },
 );
+
+// The forms in an outage: the change's request and the app's read of the server after it both
+// answered 500, or both cut (the server having acted first or not). The read cannot tell, so the
+// form stays with what was typed and says the change may have been made; once the server is back
+// a tap reads it again first and makes the change once.
+
+interface OutageRoad {
+  /** The change's endpoint, and the read of the server that looks for the change after a lost reply. */
+  path(): string;
+  method: string;
+  look(): string;
+  /** The form with what the user typed. */
+  open(): Promise<PhonePage>;
+  send(page: Page): Promise<void>;
+  typed(page: Page): Promise<unknown>;
+  /** How many of the change the server holds. */
+  made(page: Page): Promise<number>;
+  /** What the user hears where the change may have been made and the form stays. */
+  inDoubt: string;
+  /** What the user hears of the change made by the tap after the outage, and of the one the outage made. */
+  done: string;
+  mayStand: string;
+  /** The form gone and the change shown. */
+  listed(page: Page): Promise<void>;
+}
+
+const addressList = (page: Page) => top(page, 'AddressListPage');
+const changedDetail = '灵隐路99号';
+const heldAddresses = (page: Page) => serverData<{ id?: number; detailAddress?: string }[]>(page, '/mall/order/address/list');
+
+/** 我的 → 设置 → 管理收货地址, then 编辑 on the address `id`. */
+async function addressOpened(id: number): Promise<PhonePage> {
+  const opened = await appLoggedIn();
+  const { page } = opened;
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-设置').tap();
+  await top(page, 'SettingPage').getByText('管理收货地址', { exact: true }).tap();
+  await addressList(page).locator(`[data-address-row="${id}"] [data-address-edit]`).tap();
+  await expect.poll(() => fieldText(addressForm(page), '详细地址')).not.toBe('');
+  return opened;
+}
+
+const addressFields = async (page: Page) => {
+  const form = addressForm(page);
+  return [
+    await fieldText(form, '收货人'),
+    await fieldText(form, '手机号码'),
+    await form.locator('[data-address-area]').textContent(),
+    await fieldText(form, '详细地址'),
+  ];
+};
+
+const changedAddress = 502;
+const deletedAddress = 503;
+/** What the address form's roads share: the list is what is read after a lost reply, and the fields what was typed. */
+const addressRoad = { look: () => '/mall/order/address/list', typed: addressFields };
+const addressSaved = (page: Page) => addressForm(page).locator('[data-address-save]').tap();
+
+const outageRoads: Record<string, OutageRoad> = {
+  'address save (添加, 保存)': {
+    path: () => '/mall/order/address/create',
+    method: 'POST',
+    ...addressRoad,
+    open: () => addressFromSettings({}),
+    send: addressSaved,
+    made: addressesNamed,
+    inDoubt: '地址可能已保存，请稍后重试',
+    done: '添加成功!',
+    mayStand: '地址可能已保存，请以刷新后的地址列表为准',
+    listed: (page) => writeRoads['address save (保存)']!.truth(page),
+  },
+  'address change (编辑, 保存)': {
+    path: () => '/mall/order/address/update',
+    method: 'PUT',
+    async open() {
+      const opened = await addressOpened(changedAddress);
+      await typeInto(addressForm(opened.page).locator('[data-address-field="详细地址"] input'), changedDetail);
+      return opened;
+    },
+    ...addressRoad,
+    send: addressSaved,
+    made: async (page) => (await heldAddresses(page)).filter((a) => a.id === changedAddress && a.detailAddress === changedDetail).length,
+    inDoubt: '地址可能已保存，请稍后重试',
+    done: '修改成功!',
+    mayStand: '地址可能已保存，请以刷新后的地址列表为准',
+    async listed(page) {
+      await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
+      await addressList(page).locator(`[data-address-row="${changedAddress}"]`, { hasText: changedDetail }).waitFor();
+    },
+  },
+  'address delete (删除收货地址, 确认)': {
+    path: () => `/mall/order/address/delete/${deletedAddress}`,
+    method: 'DELETE',
+    ...addressRoad,
+    open: () => addressOpened(deletedAddress),
+    async send(page) {
+      await addressForm(page).locator('[data-address-delete]').tap();
+      await page.getByText('确认要删除收货地址?').waitFor();
+      await page.getByTestId('base-dialog-confirm').last().tap();
+    },
+    made: async (page) => ((await heldAddresses(page)).some((a) => a.id === deletedAddress) ? 0 : 1),
+    inDoubt: '地址可能已删除，请稍后重试',
+    done: '删除成功!',
+    mayStand: '地址可能已删除，请以刷新后的地址列表为准',
+    async listed(page) {
+      await expect.poll(() => pageNamed(page, 'AddModifyAddressPage').count()).toBe(0);
+      await addressList(page).locator('[data-address-row]').first().waitFor();
+      await expect.poll(() => addressList(page).locator(`[data-address-row="${deletedAddress}"]`).count()).toBe(0);
+    },
+  },
+  'own post edit (修改, 发布)': {
+    path: () => '/mall/community/post',
+    method: 'PUT',
+    look: () => `/mall/community/post/${ownPostId}`,
+    open: () => ownPostEditTyped(),
+    send: (page) => publishPage(page).getByText('发布', { exact: true }).tap(),
+    typed: (page) => publishTitle(page).inputValue(),
+    made: (page) => roads['own post edit (修改, 发布)']!.done(page),
+    inDoubt: '帖子可能已修改，请稍后重试',
+    done: '编辑成功',
+    mayStand: '帖子可能已修改，请以刷新后的帖子为准',
+    listed: (page) => roads['own post edit (修改, 发布)']!.truth(page),
+  },
+  'planner evaluation (words and a picture, 提交评价)': {
+    path: () => '/mall/wedding/planner/evaluation',
+    method: 'POST',
+    look: () => '/mall/wedding/planner/service/index',
+    open: () => evaluationWritten({}),
+    send: (page) => evaluationForm(page).getByText('提交评价', { exact: true }).tap(),
+    typed: formRoads['planner evaluation (words and a picture, 提交评价)']!.typed,
+    made: async (page) => ((await page.evaluate(() => window.demoStore('plannerEvaluations'))) as { written: unknown[] }).written.length,
+    inDoubt: '评价可能已提交，请稍后重试',
+    done: '评价成功',
+    mayStand: '评价可能已提交，请以刷新后的评价为准',
+    listed: formRoads['planner evaluation (words and a picture, 提交评价)']!.listed,
+  },
+};
+
+const outages: [string, ReplyFault, ReplyFault][] = [
+  ['both answered 500, nothing made', '500, nothing done', '500, nothing done'],
+  ['both cut, the server having made it', 'link cut, after acting', 'link cut, nothing done'],
+];
+
+test.each(Object.keys(outageRoads).flatMap((name) => outages.map(([how, change, look]) => [name, how, change, look] as const)))(
+  '%s, the save and the look %s: the form and its text stay, told it may have been made; the server back, the next tap makes it once',
+  async (name, _how, changeFault, lookFault) => {
+    const road = outageRoads[name]!;
+    phone = await road.open();
+    const { page } = phone;
+    const typed = await road.typed(page);
+    const before = await road.made(page);
+    const sent = countRequests(page, road.path(), road.method);
+    await spoilNext(page, road.path(), changeFault);
+    await spoilNext(page, road.look(), lookFault);
+    await pastTapGuard(page);
+    await road.send(page);
+    await expect.poll(() => toastTaken(page, road.inDoubt)).toBe(true);
+    await quiet(page);
+    await screenshot(page, `outage_${name.split(' (')[0]!.replace(/ /g, '_')}_${changeFault.split(',')[0]!.replace(/ /g, '_')}`);
+    const acted = changeFault.endsWith('after acting');
+    expect([await road.typed(page), await sent(), await road.made(page)]).toEqual([typed, 1, before + (acted ? 1 : 0)]);
+
+    // The server is back: the tap looks first, and sends only where the change is not there.
+    await pastTapGuard(page);
+    await road.send(page);
+    await expect.poll(() => toastTaken(page, acted ? road.mayStand : road.done)).toBe(true);
+    await road.listed(page);
+    await quiet(page);
+    expect([await sent(), await road.made(page)]).toEqual([acted ? 1 : 2, before + 1]);
+    expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  },
+);

@@ -51,3 +51,26 @@ export function loseRequestUnacted(path: string, fault: NotActed, times = 1): vo
     return Promise.reject(lostUnacted(fault, config));
   });
 }
+
+/**
+ * An outage as a phone meets it: requests to `path` are lost as `fault` says (reaching the demo
+ * first where it says the server acted), and reads of `look`, the read-back of what the server
+ * holds, fail the same way, until `back()`. `sent()` counts the requests to `path`.
+ */
+export function loseChangeAndLook(path: string, look: string, fault: Acted | NotActed): { sent: () => number; back: () => void } {
+  let sent = 0;
+  let down = true;
+  const failed = (config: InternalAxiosRequestConfig) =>
+    (acted as string[]).includes(fault) ? lost(fault as Acted, config) : lostUnacted(fault as NotActed, config);
+  BaseDio.setAdapterHook((config, next) => {
+    const url = config.url ?? '';
+    if (url.endsWith(path)) {
+      sent += 1;
+      if (!down) return next(config);
+      return (acted as string[]).includes(fault) ? next(config).then(() => Promise.reject(failed(config))) : Promise.reject(failed(config));
+    }
+    if (down && url.endsWith(look)) return Promise.reject(failed(config));
+    return next(config);
+  });
+  return { sent: () => sent, back: () => void (down = false) };
+}

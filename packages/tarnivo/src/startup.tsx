@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { navGK } from '@lqf/qz_common_lib/constant/config';
+import { tellCodeLost } from '@lqf/qz_common_lib/router/code_on_tap';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { errorText, Log } from '@lqf/v_framework/service/log/log';
 import { Env } from '@lqf/v_framework/util/env';
@@ -63,7 +64,8 @@ let collecting = false;
 
 /**
  * Reports every uncaught error, except the HTTP client's own (their callers deal with them).
- * Errors stay visible in the console; none of them stops the app.
+ * Errors stay visible in the console; none of them stops the app. Code a tap asked for that did
+ * not come is told to the user in the network words, as a lost request is.
  */
 export function collectAppError(): void {
   if (collecting || typeof window === 'undefined') return;
@@ -74,6 +76,7 @@ export function collectAppError(): void {
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     event.preventDefault();
     errorPrint(errorText(event.reason));
+    tellCodeLost(event.reason);
     report(event.reason);
   });
 }

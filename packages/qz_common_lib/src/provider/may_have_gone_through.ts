@@ -29,6 +29,15 @@ export const mayStand: unique symbol = Symbol('mayStand');
  */
 export type ChangeLook = () => Promise<boolean | null>;
 
+/** What a look says: true the change is there, false it is not, null it cannot tell (a look that fails cannot either). */
+async function lookedFor(look: ChangeLook): Promise<boolean | null> {
+  try {
+    return await look();
+  } catch (_cannotTell) {
+    return null;
+  }
+}
+
 /**
  * Whether a change that failed with `error` may stand: it may have gone through
  * (`mayHaveGoneThrough`) and, where `look` is given, the server was not found without it. A look
@@ -37,11 +46,7 @@ export type ChangeLook = () => Promise<boolean | null>;
 export async function mayStandAfterLooking(error: unknown, look?: ChangeLook): Promise<boolean> {
   if (!mayHaveGoneThrough(error)) return false;
   if (!look) return true;
-  try {
-    return (await look()) !== false;
-  } catch (_cannotTell) {
-    return true;
-  }
+  return (await lookedFor(look)) !== false;
 }
 
 /**
@@ -57,6 +62,49 @@ export async function sendChange<T>(send: () => Promise<T>, look?: ChangeLook): 
   } catch (error) {
     if (await mayStandAfterLooking(error, look)) return mayStand;
     throw error;
+  }
+}
+
+/** What `FormChange.send` answers where the server could not be read after a lost reply: the change may have been made, or not. */
+export const cannotTell: unique symbol = Symbol('cannotTell');
+
+/**
+ * The change a form sends, made at most once. A send whose reply was lost after the server may
+ * have acted (`mayHaveGoneThrough`) is looked for: there, it stands (`mayStand`: the form closes
+ * with the may-stand words); not there, it failed, and is thrown as it came; where the server
+ * cannot be read, `cannotTell`: the form stays with what was typed and says the change may have
+ * been made. From a lost reply on, every send looks first, since a slow server may still make it:
+ * found, it stands and nothing is sent; not readable, nothing is sent and `cannotTell` is answered
+ * again. A refusal or a request that never left is thrown as it came.
+ */
+export class FormChange {
+  private _inDoubt = false;
+
+  /** A send of this change lost its reply where the server may have acted, and it has not been found since. */
+  get inDoubt(): boolean {
+    return this._inDoubt;
+  }
+
+  async send<T>(send: () => Promise<T>, look: ChangeLook): Promise<T | typeof mayStand | typeof cannotTell> {
+    if (this._inDoubt) {
+      const found = await this.found(look);
+      if (found !== false) return found ? mayStand : cannotTell;
+    }
+    try {
+      return await send();
+    } catch (error) {
+      if (!mayHaveGoneThrough(error)) throw error;
+      this._inDoubt = true;
+      const found = await this.found(look);
+      if (found === false) throw error;
+      return found ? mayStand : cannotTell;
+    }
+  }
+
+  private async found(look: ChangeLook): Promise<boolean | null> {
+    const found = await lookedFor(look);
+    if (found === true) this._inDoubt = false;
+    return found;
   }
 }
 

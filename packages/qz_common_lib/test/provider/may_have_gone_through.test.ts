@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { ServiceException } from '@lqf/v_framework/base/exception/service_exception';
 import { createHttpClient, defaultDioOptions } from '@lqf/v_framework/net/dio_options';
 import { UnreadableReplyError } from '@lqf/v_framework/net/net_error';
-import { mayHaveGoneThrough, mayStand, sendChange, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { cannotTell, FormChange, mayHaveGoneThrough, mayStand, sendChange, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { unreadableReplyMessage } from '@lqf/qz_common_lib/provider/qz_base_provider';
 
 // Which failures of a creating request may stand for a thing the server made, so that trying
@@ -95,4 +95,65 @@ test('a refusal is not looked for, nor is a change that succeeded', async () => 
   await expect(sendChange(() => Promise.reject(refused), look)).rejects.toBe(refused);
   expect(await sendChange(async () => 'saved', look)).toBe('saved');
   expect(look).not.toHaveBeenCalled();
+});
+
+// A form's change after a lost reply where the server could not be read to tell: the form stays,
+// and no later tap sends it again before the server has been read and found without it.
+
+/** What a form's send came to, in words. */
+const told = (reply: unknown, failed: unknown) =>
+  reply === mayStand ? 'may stand' : reply === cannotTell ? 'cannot tell' : reply === failed ? 'failed' : reply;
+const sending = async (change: FormChange, send: () => Promise<string>, look: ChangeLook, failed: unknown) =>
+  told(await change.send(send, look).catch((error: unknown) => error), failed);
+
+const unreadable: ChangeLook = () => Promise.reject(new Error('Network Error'));
+
+test.each(Object.keys(answers).flatMap((failure) => looks.map(([name, look]) => [failure, name, look] as const)))(
+  'a form’s change: %s, then %s',
+  async (failure, name, look) => {
+    const failed = await failureOf(answers[failure as keyof typeof answers]);
+    const outcome = { 'the change is there': 'may stand', 'the change is not there': 'failed' }[name] ?? 'cannot tell';
+    expect(await sending(new FormChange(), () => Promise.reject(failed), look, failed)).toBe(outcome);
+  },
+);
+
+test.each<[string, ChangeLook, string, number]>([
+  ['the server still cannot be read: nothing is sent, and it still cannot tell', unreadable, 'cannot tell', 0],
+  ['the server answers null: nothing is sent', async () => null, 'cannot tell', 0],
+  ['the change is found there: it stands, and nothing is sent', async () => true, 'may stand', 0],
+  ['the change is not there: it is sent, once', async () => false, 'saved', 1],
+])('after a lost reply it could not tell, the next send looks first; %s', async (_name, look, outcome, sends) => {
+  const failed = await failureOf(() => HttpResponse.error());
+  const change = new FormChange();
+  expect(await sending(change, () => Promise.reject(failed), unreadable, failed)).toBe('cannot tell');
+  expect(change.inDoubt).toBe(true);
+  const send = vi.fn(async () => 'saved');
+  expect(await sending(change, send, look, failed)).toBe(outcome);
+  expect(send).toHaveBeenCalledTimes(sends);
+});
+
+test('a lost reply looked for and not found is looked for again before the next send, which a slow server may have made meanwhile', async () => {
+  const failed = await failureOf(() => new HttpResponse(null, { status: 503 }));
+  const change = new FormChange();
+  expect(
+    await sending(
+      change,
+      () => Promise.reject(failed),
+      async () => false,
+      failed,
+    ),
+  ).toBe('failed');
+  const send = vi.fn(async () => 'saved');
+  expect(await sending(change, send, async () => true, failed)).toBe('may stand');
+  expect([send.mock.calls.length, change.inDoubt]).toEqual([0, false]);
+});
+
+test('a refusal, a request that never left and a success are not looked for, now or at the next send', async () => {
+  const look = vi.fn(async () => null);
+  const refused = await failureOf(() => HttpResponse.json(envelope(400), { status: 400 }));
+  const neverLeft = await failureOf(() => HttpResponse.json(envelope(200)), { stopBeforeSending: true });
+  const change = new FormChange();
+  for (const error of [refused, neverLeft]) await expect(change.send(() => Promise.reject(error), look)).rejects.toBe(error);
+  expect(await change.send(async () => 'saved', look)).toBe('saved');
+  expect([look.mock.calls.length, change.inDoubt]).toEqual([0, false]);
 });

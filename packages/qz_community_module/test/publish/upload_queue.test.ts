@@ -10,7 +10,7 @@ import { ChangeUploadFileStateEvent } from '@lqf/qz_common_lib/service/upload/up
 import { UploadingErrorState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
 import { UploadModule } from '@lqf/qz_common_lib/service/upload/upload_module';
 import { settle } from '@lqf/platform/test/waits';
-import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { acted, loseChangeAndLook, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { newPictureUpload } from '../../src/application/module/publish/domain/publish_uploads';
 import { uploadPath } from '../../src/domain/bloc/publish/publish_bloc';
@@ -20,7 +20,7 @@ import { PostUploadState } from '../../src/domain/bloc/publish/upload_controller
 import { CommunityHomeEntity } from '../../src/domain/model/community_home_entity';
 import { CommunityModule } from '../../src/main/community_module';
 import { CommunityModuleEventManager } from '../../src/main/community_module_event_manager';
-import { editMayStandText, isThePost, publishFailedText, publishInDoubtText } from '../../src/domain/bloc/publish/publish_event';
+import { editInDoubtText, editMayStandText, isThePost, publishFailedText, publishInDoubtText } from '../../src/domain/bloc/publish/publish_event';
 import { PublishPostEntity } from '../../src/domain/model/publish_post_entity';
 import { communityServer, FakeView, installNetwork, seen, toasts, uninstallNetwork } from '../support';
 
@@ -182,6 +182,23 @@ describe('publishing a draft', () => {
     await vi.waitFor(() => expect(module.publishBloc).not.toBe(bloc));
   });
 
+  test('sent again while the author’s posts still cannot be read, the draft is not sent: it may stand, and it stays with the same words', async () => {
+    loseReplyAfterActing('/mall/community/post', 'server acted, reply 500', 1);
+    const user = author('');
+    const { module, bloc, view } = await setUp(1, ['tmp/a.jpg']);
+    bloc.titleInput!.setCurrentText('湖边的清晨');
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events).toHaveLength(1));
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events).toHaveLength(2));
+    expect(view.events.map((e) => (e instanceof PublishPostErrorViewEvent ? e.text : '?'))).toEqual([publishInDoubtText, publishInDoubtText]);
+    expect([posts().length, module.publishBloc]).toEqual([1, bloc]);
+    user.mockResolvedValue(DEMO_USER_ID);
+    await bloc.confirmPublish();
+    await vi.waitFor(() => expect(view.events.at(-1)).toBeInstanceOf(PublishPostSuccessViewEvent));
+    expect([posts().length, communityDemoPosts().filter((p) => p.title === '湖边的清晨').length]).toEqual([1, 1]);
+  });
+
   test.each(notActed)('a post request lost with %s: not among the author’s newest, so not published, and the draft stays', async (fault) => {
     loseRequestUnacted('/mall/community/post', fault);
     author(DEMO_USER_ID);
@@ -301,6 +318,33 @@ describe('an edit', () => {
     });
     expect(told.map((e) => [e.postId, e.title, e.content])).toEqual([[7102, '湖边改过的标题', '旧']]);
   });
+
+  test.each(['nothing done, reply 500', 'server acted, reply 500', 'nothing done, dropped after sending', 'dropped after sending'] as const)(
+    'an edit lost with %s, the post unreadable too: the page stays with the changes, told they may have been taken; with the server back 发布 takes them once',
+    async (fault) => {
+      const outage = loseChangeAndLook('/mall/community/post', '/mall/community/post/7102', fault);
+      const { module, bloc, pop } = await setUp(1, ['tmp/a.jpg']);
+      bloc.setEditPostInfo(ownPost());
+      bloc.titleInput!.setCurrentText('湖边改过的标题');
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(toasts()).toEqual([editInDoubtText]));
+      await bloc.confirmPublish();
+      await vi.waitFor(() => expect(toasts()).toEqual([editInDoubtText, editInDoubtText]));
+      const acting = (acted as string[]).includes(fault);
+      expect([pop.mock.calls.length, outage.sent(), module.publishBloc, bloc.titleInput!.currentInputText]).toEqual([0, 1, bloc, '湖边改过的标题']);
+      outage.back();
+      const told = await editsTold(async () => {
+        await bloc.confirmPublish();
+        await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      });
+      expect([toasts().at(-1), outage.sent(), await heldTitle(), told.length]).toEqual([
+        acting ? editMayStandText : '编辑成功',
+        acting ? 1 : 2,
+        '湖边改过的标题',
+        1,
+      ]);
+    },
+  );
 
   test.each(notActed)(
     'an edit lost with %s: the post read again lacks it, so it failed; the page stays with the changes, and the retry takes them',

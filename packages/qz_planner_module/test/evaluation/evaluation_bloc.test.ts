@@ -9,9 +9,9 @@ import { UploadingState, UploadingSuccessState, type UploadFileState } from '@lq
 import { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { plannerFlow } from '@lqf/demo_backend/fixtures/planner_flow';
-import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { acted, loseChangeAndLook, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { EvaluationBloc, MAX_PICTURE_BYTES, type EvaluationMediaSource } from '../../src/domain/bloc/evaluation/evaluation_bloc';
-import { evaluationMayStandText } from '../../src/domain/bloc/evaluation/evaluation_event';
+import { evaluationInDoubtText, evaluationMayStandText } from '../../src/domain/bloc/evaluation/evaluation_event';
 import { EvaluationSuccess } from '../../src/domain/bloc/evaluation/evaluation_state';
 import { EvaluationRequestEntity } from '../../src/domain/model/evaluation_request_entity';
 import { EvaluationType } from '../../src/routes';
@@ -273,6 +273,23 @@ describe('an evaluation whose reply is lost', () => {
     expect(await closes(() => submitted(filled))).toEqual([true]);
     expect([seen.errors.length, toasts()]).toEqual([0, [evaluationMayStandText]]);
   });
+
+  test.each(['nothing done, reply 500', 'server acted, reply 500', 'nothing done, dropped after sending', 'dropped after sending'] as const)(
+    '%s, and the service unreadable too: the form stays with its words and picture, told it may have been kept; once the server is back the next submit keeps it once',
+    async (fault) => {
+      const filled = await written();
+      const outage = loseChangeAndLook('/mall/wedding/planner/evaluation', '/mall/wedding/planner/service/index', fault);
+      expect(await closes(() => submitted(filled))).toEqual([]);
+      expect(await closes(() => submitted(filled))).toEqual([]);
+      expect([outage.sent(), seen.errors.length, toasts(), filled.view.dialogs]).toEqual([1, 0, [evaluationInDoubtText, evaluationInDoubtText], 0]);
+      expect([filled.request.content, fileTiles(filled.bloc).length]).toEqual(['苏老师全程用心', 1]);
+      outage.back();
+      const acting = (acted as string[]).includes(fault);
+      expect(await closes(() => submitted(filled))).toEqual([true]);
+      expect(toasts().at(-1)).toBe(acting ? evaluationMayStandText : '评价成功');
+      expect(outage.sent()).toBe(acting ? 1 : 2);
+    },
+  );
 
   test('a bare rating of a node lost before the server kept it: the node still waits, so it failed and nothing is told as saved', async () => {
     const { bloc } = form(EvaluationType.CHECK_LIST);

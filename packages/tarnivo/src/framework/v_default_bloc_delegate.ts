@@ -9,6 +9,7 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
+import { codeDidNotCome } from '@lqf/qz_common_lib/router/code_on_tap';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 
 export const netErrorText = '网络错误，请稍后重试';
@@ -51,6 +52,10 @@ export class VDefaultBlocDelegate implements BlocObserver {
     } else if (isHttpClientError(error) || isExactly(error, ServiceException)) {
       this.dealNetError(error);
       logError(`${textOf(error)}===${blocText(bloc)}==${stackOf(error)}`);
+    } else if (codeDidNotCome(error)) {
+      // Code the event asked for did not come: a lost link, told as one.
+      logError(`${textOf(error)}===${blocText(bloc)}`);
+      Toast.show(netErrorText);
     }
   }
 

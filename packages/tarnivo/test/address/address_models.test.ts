@@ -1,9 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { AxiosError } from 'axios';
 import { demoServer } from '@lqf/demo_backend/order_store';
 import * as toast from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { acted, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
+import { acted, loseChangeAndLook, loseReplyAfterActing, loseRequestUnacted, notActed } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { BaseDio } from '@lqf/v_framework/net/base_dio';
 import { networkErrorText } from '../../src/provider/view_state_model';
 import {
@@ -97,16 +96,30 @@ describe('the address form', () => {
 describe('a change of an address whose reply is lost', () => {
   const shown = () => vi.spyOn(toast, 'showToastCommon').mockImplementation(() => ({}) as ReturnType<typeof toast.showToastCommon>);
   const named = (name: string) => demoServer.addresses.filter((a) => a['nickName'] === name).length;
+  // Each opens a form: it makes the model the form holds and answers the form's tap, which a second tap repeats on that model.
   const changes = {
-    add: { path: '/mall/order/address/create', send: () => new AddressAddModel().addressAdd(form({ nickName: '许知远' })), made: () => named('许知远') },
+    add: {
+      path: '/mall/order/address/create',
+      form: () => {
+        const model = new AddressAddModel();
+        return () => model.addressAdd(form({ nickName: '许知远' }));
+      },
+      made: () => named('许知远'),
+    },
     change: {
       path: '/mall/order/address/update',
-      send: () => new AddressEditModel().addressEdit({ ...form({ nickName: '许知远' }), id: 501 }),
+      form: () => {
+        const model = new AddressEditModel();
+        return () => model.addressEdit({ ...form({ nickName: '许知远' }), id: 501 });
+      },
       made: () => named('许知远'),
     },
     delete: {
       path: '/mall/order/address/delete/501',
-      send: () => new AddressEditModel().addressDelete('501'),
+      form: () => {
+        const model = new AddressEditModel();
+        return () => model.addressDelete('501');
+      },
       made: () => (demoServer.addresses.some((a) => a['id'] === 501) ? 0 : 1),
     },
   };
@@ -116,9 +129,9 @@ describe('a change of an address whose reply is lost', () => {
     '%s, %s: the list read again lacks it, so it failed, told plainly',
     async (change, fault) => {
       const told = shown();
-      const { path, send, made } = changes[change];
+      const { path, form: opened, made } = changes[change];
       loseRequestUnacted(path, fault);
-      expect(await send()).toBe('failed');
+      expect(await opened()()).toBe('failed');
       await Promise.resolve();
       expect(told.mock.calls).toEqual([[networkErrorText]]);
       expect(made()).toBe(0);
@@ -129,20 +142,30 @@ describe('a change of an address whose reply is lost', () => {
     '%s, %s: the list read again holds it, so it may stand',
     async (change, fault) => {
       const told = shown();
-      const { path, send, made } = changes[change];
+      const { path, form: opened, made } = changes[change];
       loseReplyAfterActing(path, fault, 1);
-      expect(await send()).toBe('mayHave');
+      expect(await opened()()).toBe('mayHave');
       expect(told).not.toHaveBeenCalled();
       expect(made()).toBe(1);
     },
   );
 
-  test('a list that cannot be read again tells nothing either way: the change may stand', async () => {
-    shown();
-    BaseDio.setAdapterHook((config, next) =>
-      /address\/(create|list)$/.test(config.url ?? '') ? Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)) : next(config),
-    );
-    expect(await changes.add.send()).toBe('mayHave');
-    expect(changes.add.made()).toBe(0);
-  });
+  // An outage: the request and the list read after it both answered 500, or both cut; the server may have acted first.
+  const outages = ['nothing done, reply 500', 'server acted, reply 500', 'nothing done, dropped after sending', 'dropped after sending'] as const;
+
+  test.each(names.flatMap((change) => outages.map((fault) => [change, fault] as const)))(
+    '%s, %s, and the list unreadable too: it cannot tell, nor a second tap while the list stays unreadable; with the server back the next tap makes it once',
+    async (change, fault) => {
+      const told = shown();
+      const { path, form: opened, made } = changes[change];
+      const outage = loseChangeAndLook(path, '/mall/order/address/list', fault);
+      const tap = opened();
+      expect([await tap(), await tap()]).toEqual(['cannotTell', 'cannotTell']);
+      const acting = (acted as string[]).includes(fault);
+      expect([outage.sent(), made(), told.mock.calls]).toEqual([1, acting ? 1 : 0, []]);
+      outage.back();
+      expect(await tap()).toBe(acting ? 'mayHave' : 'done');
+      expect([outage.sent(), made()]).toEqual([acting ? 1 : 2, 1]);
+    },
+  );
 });

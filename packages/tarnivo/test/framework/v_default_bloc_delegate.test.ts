@@ -71,6 +71,8 @@ describe('toast by the exact kind of error', () => {
     ['an HTTP time-out', httpError(null, null, 'ECONNABORTED'), ['网络错误，请稍后重试']],
     ['an HTTP 502', httpError(502, '<html>Bad Gateway</html>'), ['网络错误，请稍后重试']],
     ['a type error', new TypeError('x is undefined'), []],
+    ['code that did not come (the chunk loader offline)', new TypeError('Failed to fetch'), ['网络错误，请稍后重试']],
+    ['code the browser did not import', new TypeError('Failed to fetch dynamically imported module: https://app/assets/a.js'), ['网络错误，请稍后重试']],
     ['a thrown text', 'oops', []],
   ])('%s', async (_name, error, expected) => {
     await fail(error);

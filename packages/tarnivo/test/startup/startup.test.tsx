@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { NavigatorKey } from '@lqf/platform/navigator/navigator_key';
 import { NavigatorView } from '@lqf/platform/navigator/navigator_view';
 import { PageRoute } from '@lqf/platform/navigator/page_route';
+import { Toast } from '@lqf/platform/ui/toast';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import { PrettyPrinter, SimplePrinter } from '@lqf/v_framework/service/log/log_printer';
@@ -45,6 +46,16 @@ test.each([
   expect(reported.map((r) => r.exception)).toEqual([text]);
   expect(event.defaultPrevented).toBe(true);
   if (typeof reason === 'string') expect(reported[0].stack).toBe('');
+});
+
+test.each([
+  ['code that did not come', new TypeError('Failed to fetch https://app.test/assets/publish_event.js'), ['网络错误，请稍后重试']],
+  ['another failure', new TypeError('bad'), []],
+])('an unhandled rejection with %s: the user hears the network words only for code', (_case, reason, told) => {
+  Toast.resetShown();
+  rejection(reason);
+  expect(Toast.shown.map((t) => t.text)).toEqual(told);
+  expect(reported).toHaveLength(1);
 });
 
 test('an HTTP-client error is not reported but still marked handled', () => {

@@ -18,16 +18,18 @@ import { ImageAsset } from '../widget/image_asset';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { TrCupertinoSwitch } from '../widget/tr_switch';
 import { registerAddressAssets } from './address_assets';
-import type { ChangeOutcome } from '../../provider/view_state_request';
 import {
   AddressAddModel,
+  addressDeleteInDoubtText,
   addressDeleteMayStandText,
   AddressEditModel,
+  addressInDoubtText,
   addressMayStandText,
   addressSaveBody,
   deleteRefusal,
   loadAddressTree,
   type AddressBody,
+  type AddressOutcome,
 } from './view_model/address_models';
 
 registerAddressAssets();
@@ -95,13 +97,14 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
 
   /**
    * Saves the form. A reply lost after the server may have kept the address leaves for the list,
-   * read again, which shows it: a second save from here could keep it twice. Where that list was
-   * read first and lacks it, the save failed: the form stays with what was typed.
+   * read again, which shows it. Where that list was read first and lacks it, the save failed: the
+   * form stays with what was typed. Where it could not be read, the form stays too and says the
+   * address may have been saved; the next save reads the list first and keeps it once.
    */
   async saveChange(): Promise<void> {
     const body = this._initMap();
     this.showLoadingDialog();
-    let outcome: ChangeOutcome | null;
+    let outcome: AddressOutcome | null;
     try {
       if (this.widget.isAdd) {
         outcome = await this.addModel.addressAdd(body);
@@ -112,9 +115,9 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
     } finally {
       this.dismissDialog();
     }
-    if (outcome === 'done') showToastCommon(this.widget.isAdd ? '添加成功!' : '修改成功!');
-    else if (outcome === 'mayHave') showToastCommon(addressMayStandText);
-    else return;
+    if (outcome === null || outcome === 'failed') return;
+    if (outcome === 'cannotTell') return void showToastCommon(addressInDoubtText);
+    showToastCommon(outcome === 'done' ? (this.widget.isAdd ? '添加成功!' : '修改成功!') : addressMayStandText);
     RouterUtil.instance.keyPopWithData(true);
   }
 
@@ -159,6 +162,7 @@ export class AddModifyAddressPageState extends BaseState<AddModifyAddressPage> {
     DialogHelper.showBaseDialog(this.context, '确认要删除收货地址?', () => {
       void this.editModel.addressDelete(String(id ?? '')).then((outcome) => {
         if (outcome === 'failed') return;
+        if (outcome === 'cannotTell') return void showToastCommon(addressDeleteInDoubtText);
         showToastCommon(outcome === 'done' ? '删除成功!' : addressDeleteMayStandText);
         RouterUtil.instance.keyPopWithData(true);
       });

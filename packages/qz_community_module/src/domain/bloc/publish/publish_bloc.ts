@@ -1,3 +1,4 @@
+import type { FormChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { localFilePath } from '@lqf/qz_common_lib/service/upload/local_file';
 import { QzMultiCheckBloc } from '@lqf/qz_common_lib/service/check/qz_multi_check_bloc';
@@ -7,6 +8,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import { BaseBloc } from '@lqf/v_framework/base/base_bloc';
 import type { InnerBaseEvent } from '@lqf/v_framework/base/inner_base_event';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
+import { loadCodeOnceMore } from '@lqf/v_framework/util/retained_load';
 import type { TagInfoBean } from '../../model/tag_info_bean';
 import type { CommunityHomeEntity } from '../../model/community_home_entity';
 import type { PublishPostPicsTags } from '../../model/publish_post_entity';
@@ -61,8 +63,8 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
   readonly imageInfoMap = new Map<string, PixelSize>();
   readonly uncompressedMap = new Map<string, string>();
   editPostInfo: CommunityHomeEntity | null = null;
-  /** This draft was sent and its reply lost where the post may stand: it is looked for before it is sent again. */
-  sentInDoubt = false;
+  /** The draft's send, made once: from a reply lost where the post may stand on, it is looked for before it is sent again. Made with the first send, whose code it comes with. */
+  change: FormChange | null = null;
   private _confirming = false;
   readonly titleLengthBloc = new DataChangeBloc<number>({ data: 0, typeArgument: 'int' });
   /** 1 a picture post, 2 a video post; set by the publish page each time it opens. */
@@ -175,13 +177,14 @@ export class PublishBloc extends BaseBloc<InnerBaseEvent<PublishBloc, PublishSta
 
   /**
    * Starts the publish of a new post, or sends the edit of a post being changed; a tap while one
-   * of them is under way does nothing (the page leaves, or the edit is answered, first).
+   * of them is under way does nothing (the page leaves, or the edit is answered, first). Their
+   * code comes with the first tap: where it does not, the tap fails and the next one asks again.
    */
   async confirmPublish(): Promise<void> {
     if (this._confirming) return;
     this._confirming = true;
     try {
-      const { CheckPublishEvent, ConfirmEditEvent } = await import('./publish_event');
+      const { CheckPublishEvent, ConfirmEditEvent } = await loadCodeOnceMore(() => import('./publish_event'));
       this.add(this.editPostInfo ? new ConfirmEditEvent() : new CheckPublishEvent());
     } catch (error) {
       this._confirming = false;

@@ -1,5 +1,5 @@
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
-import { mayHaveGoneThrough, mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { cannotTell, FormChange, mayStand } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import type { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
@@ -171,52 +171,50 @@ async function madeAlready(sent: PublishPostEntity): Promise<boolean | null> {
   }
 }
 
+/** The draft's one change, made once however often it is sent (a new post or an edit). */
+const changeOf = (bloc: PublishBloc): FormChange => (bloc.change ??= new FormChange());
+
 /**
  * Sends the post once its files are uploaded; a refusal or a failure before the server acted
  * offers the resend. A reply lost after the server may have made the post looks among the
  * author's newest: found, the draft goes and the feeds reload; else the draft stays, and the
  * resend offered says it was not published, or, where they could not be read, where to look
- * first. A draft sent before in doubt is looked for again before it is sent, so a post is never
- * made twice.
+ * first. A draft sent before in doubt is looked for again before it is sent, and not sent while
+ * they cannot be read, so a post is never made twice.
  */
 export class ConfirmPublishEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmPublishEvent';
 
   override async *applyAsync(bloc: PublishBloc, state: PublishState): AsyncGenerator<PublishState> {
     const post = buildPublishPost(bloc);
-    if (bloc.sentInDoubt && (await madeAlready(post)) === true) {
-      bloc.view?.sendEventToView(new PublishPostSuccessViewEvent());
-      await this.published();
-      return;
-    }
+    let sent = false;
     let reply;
     try {
-      reply = await this.getProvider(bloc).loadTold();
+      reply = await changeOf(bloc).send(
+        () => {
+          sent = true;
+          return this.getProvider(bloc).loadTold();
+        },
+        () => madeAlready(post),
+      );
     } catch (error) {
       Log.e(`publish: ${String(error)}`);
-      if (mayHaveGoneThrough(error)) {
-        const made = await madeAlready(post);
-        if (made === true) {
-          bloc.view?.sendEventToView(new PublishPostMayStandViewEvent());
-          await this.published();
-        } else {
-          // Looked for and not found, it was not published; a slow server could still make it, so
-          // the resend looks again first.
-          bloc.sentInDoubt = true;
-          bloc.view?.sendEventToView(new PublishPostErrorViewEvent(made === false ? publishFailedText : publishInDoubtText));
-        }
-        return;
-      }
-      // The draft stays for the resend; an expired login goes where every 401 goes.
+      // Refused, never sent, or looked for after a lost reply and not found: not published, and
+      // the draft stays for the resend. An expired login goes where every 401 goes.
       SessionExpiry.expireOn(error, (text) => showToastCommon(text));
       bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishFailedText));
       return;
     }
-    if (!this.isSuccess(reply)) {
+    if (reply === cannotTell) {
+      bloc.view?.sendEventToView(new PublishPostErrorViewEvent(publishInDoubtText));
+      return;
+    }
+    if (reply !== mayStand && !this.isSuccess(reply)) {
       bloc.view?.sendEventToView(new PublishPostErrorViewEvent(reply.message ?? ''));
       return;
     }
-    bloc.view?.sendEventToView(new PublishPostSuccessViewEvent());
+    // Found before a second send, the post was made by the first: it is told as published.
+    bloc.view?.sendEventToView(reply === mayStand && sent ? new PublishPostMayStandViewEvent() : new PublishPostSuccessViewEvent());
     await this.published();
     yield state;
   }
@@ -245,10 +243,15 @@ async function holdsEdit(edit: PostEdited): Promise<boolean | null> {
   return (post.title ?? '') === edit.title && (post.content ?? '') === edit.content && ids(post.topics ?? []) === ids(edit.topics);
 }
 
+/** What the user hears where an edit may have been taken and the post could not be read to tell: the page stays. */
+export const editInDoubtText = '帖子可能已修改，请稍后重试';
+
 /**
  * Sends the changes of an own post; the page closes only when they are taken, or when its reply
  * was lost after the server may have taken them: the post under it is read again. The post is
- * read first: where it lacks the changes, they failed, and the page stays with them.
+ * read first: where it lacks the changes, they failed, and the page stays with them; where it
+ * cannot be read, the page stays too and says they may have been taken, and the next 发布 reads
+ * it again before it sends them.
  */
 export class ConfirmEditEvent extends PublishEvent {
   static override readonly typeName: string = 'ConfirmEditEvent';
@@ -257,17 +260,21 @@ export class ConfirmEditEvent extends PublishEvent {
     try {
       const sent = buildPublishPost(bloc);
       const edit = editOf(bloc, sent);
-      let found = false;
-      const reply = await sendChange(
+      const reply = await changeOf(bloc).send(
         () => new EditPublishPostProvider(sent).loadTold(),
-        async () => (found = (await holdsEdit(edit)) === true),
+        () => holdsEdit(edit),
       );
+      if (reply === cannotTell) {
+        if (bloc.view) showToastCommon(editInDoubtText);
+        return;
+      }
       if (reply !== mayStand && !this.isSuccess(reply)) this.handlerException(reply);
       if (bloc.view) showToastCommon(reply === mayStand ? editMayStandText : editSucceededText);
       await resetDraft();
       RouterUtil.instance.keyPop();
       CommunityEventBus.instance.fire(new PublishPostSuccessEvent());
-      if (reply !== mayStand || found) CommunityEventBus.instance.fire(edit);
+      // Taken, or found on the server: the feeds swap the card in place.
+      CommunityEventBus.instance.fire(edit);
       yield state;
     } finally {
       bloc.confirmEnded();

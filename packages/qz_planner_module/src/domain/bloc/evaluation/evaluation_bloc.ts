@@ -3,6 +3,7 @@ import { ObjectUtil } from '@lqf/v_framework/util/object_util';
 import { MediaSelector } from '@lqf/media_selector/media_selector';
 import { PictureMimeType } from '@lqf/media_selector/picture_mime_type';
 import { VideoCompress } from '@lqf/platform/media/video_compress';
+import { FormChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { QzDefaultInputBloc } from '@lqf/qz_common_lib/service/input/base_input_service';
 import { UploadFileBloc } from '@lqf/qz_common_lib/service/upload/upload_file_bloc';
 import { UploadFileInitial, UploadingState, UploadingSuccessState } from '@lqf/qz_common_lib/service/upload/upload_file_state';
@@ -82,6 +83,8 @@ export class EvaluationBloc extends BaseBloc<EvaluationEvent, EvaluationState> {
   rate = 5.0;
   readonly plannerDetailInfoBloc = new DataChangeBloc<PlannerDetailInfoData | null>({ data: null, typeArgument: 'PlannerDetailInfoData' });
   readonly submitButtonStateBloc = new DataChangeBloc<boolean | null>({ data: null, typeArgument: 'bool' });
+  /** The evaluation's send, made once: after a reply lost where the server could not be read, the next submit looks first. */
+  readonly change = new FormChange();
 
   private _tiles: UploadFileBloc[] = [];
   private readonly _videoTiles = new WeakSet<UploadFileBloc>();

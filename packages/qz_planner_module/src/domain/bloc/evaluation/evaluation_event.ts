@@ -1,6 +1,6 @@
 import { QzKeyRouter } from '@lqf/qz_common_lib/router/qz_key_router';
 import { ObjectUtil } from '@lqf/v_framework/util/object_util';
-import { mayStand, sendChange, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { cannotTell, mayStand, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DomainException } from '@lqf/v_framework/base/exception/domain_exception';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
@@ -20,28 +20,38 @@ class Router extends QzKeyRouter(Object) {}
 
 /** What the couple hears of an evaluation whose reply was lost after the server may have kept it. */
 export const evaluationMayStandText = '评价可能已提交，请以刷新后的评价为准';
+/** The page stays: the evaluation may have been kept, and the server could not be read to tell. */
+export const evaluationInDoubtText = '评价可能已提交，请稍后重试';
 
 export abstract class EvaluationEvent extends VBaseEvent<EvaluationBloc, EvaluationState> {
   static readonly typeName: string = 'EvaluationEvent';
 
   /**
-   * Sends the request under the loading dialog; the page hears "评价成功" once it is saved. A
-   * reply lost after the server may have kept it is looked for with `look`: kept, or where that
-   * cannot tell, it is told so and goes on as a saved one, and what the page returns to is read
-   * again and shows it; not kept, it failed, and the page stays with what was written.
+   * Sends the request under the loading dialog; the page hears "评价成功" once it is saved, and
+   * true is answered. A reply lost after the server may have kept it is looked for with `look`:
+   * kept, it is told so and goes on as a saved one, and what the page returns to is read again
+   * and shows it; not kept, it failed, and the page stays with what was written; where that
+   * cannot tell, the page stays too, told it may have been kept, and false is answered: the next
+   * submit looks again before it sends (`EvaluationBloc.change`).
    */
-  protected async save(bloc: EvaluationBloc, load: () => Promise<BaseNetEntity>, look: ChangeLook): Promise<void> {
+  protected async save(bloc: EvaluationBloc, load: () => Promise<BaseNetEntity>, look: ChangeLook): Promise<boolean> {
     bloc.view?.showLoadingDialog();
     let reply;
     try {
-      reply = await sendChange(load, look);
+      reply = await bloc.change.send(load, look);
     } catch (error) {
       bloc.view?.dismissDialog();
       throw error;
     }
+    if (reply === cannotTell) {
+      bloc.view?.dismissDialog();
+      if (bloc.view) showToastCommon(evaluationInDoubtText);
+      return false;
+    }
     if (reply !== mayStand && !this.isSuccess(reply)) this.handlerLoadException(bloc, reply);
     if (bloc.view) showToastCommon(reply === mayStand ? evaluationMayStandText : '评价成功');
     bloc.view?.dismissDialog();
+    return true;
   }
 }
 
@@ -94,7 +104,7 @@ export class ConfirmEvaluationPlannerEvent extends EvaluationEvent {
     const request = this.request;
     if (ObjectUtil.isBlankText(request.content)) throw new DomainException(-99, '请填写评价内容');
     if (!hasMedia(request)) throw new DomainException(-99, '请选择评价视频或图片');
-    await this.save(bloc, () => new EvaluationProvider(request).loadTold(), nodeRated(request));
+    if (!(await this.save(bloc, () => new EvaluationProvider(request).loadTold(), nodeRated(request)))) return;
     yield new EvaluationSuccess();
     if (bloc.view) new Router().keyPopWithData(true);
   }
@@ -109,7 +119,7 @@ export class ConfirmPlannerServiceEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc, state: EvaluationState): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).loadTold(), stepEvaluated(this.request));
+    if (!(await this.save(bloc, () => new EvaluationPlannerServiceProvider(this.request).loadTold(), stepEvaluated(this.request)))) return;
     if (bloc.view) new Router().keyPopWithData(true);
     yield state;
   }
@@ -124,7 +134,6 @@ export class ConfirmEvaluationEvent extends EvaluationEvent {
   }
 
   override async *applyAsync(bloc: EvaluationBloc): AsyncGenerator<EvaluationState> {
-    await this.save(bloc, () => new EvaluationProvider(this.request).loadTold(), nodeRated(this.request));
-    yield new EvaluationSuccess();
+    if (await this.save(bloc, () => new EvaluationProvider(this.request).loadTold(), nodeRated(this.request))) yield new EvaluationSuccess();
   }
 }

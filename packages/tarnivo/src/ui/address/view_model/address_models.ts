@@ -1,9 +1,9 @@
-import type { ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { cannotTell, FormChange, mayStand, type ChangeLook } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import { DioManager } from '@lqf/tarnivo/framework/net/dio_manager';
 import type { AddressEntity } from '@lqf/tarnivo/model/address/address_entity';
 import { ViewStateModel } from '@lqf/tarnivo/provider/view_state_model';
-import { changingRequest, type ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
+import type { ChangeOutcome } from '@lqf/tarnivo/provider/view_state_request';
 import { ViewStateRefreshListModel } from '@lqf/tarnivo/provider/view_state_refresh_list_model';
 import { RepositoryUser } from '@lqf/tarnivo/service/repository_user';
 
@@ -42,6 +42,25 @@ export function addressRefusal(body: AddressBody): string | null {
 /** What the user hears of an address save whose reply was lost after the server may have kept it. */
 export const addressMayStandText = '地址可能已保存，请以刷新后的地址列表为准';
 export const addressDeleteMayStandText = '地址可能已删除，请以刷新后的地址列表为准';
+/** The form stays: its save (or delete) may have been made, and the list could not be read to tell. */
+export const addressInDoubtText = '地址可能已保存，请稍后重试';
+export const addressDeleteInDoubtText = '地址可能已删除，请稍后重试';
+
+/** What came of an address change: as `ChangeOutcome`, or 'cannotTell' where it may have been made and the list could not be read. */
+export type AddressOutcome = ChangeOutcome | 'cannotTell';
+
+/** One change of the form on its model: busy while it runs, idle after it, the error kept where it failed. */
+async function formChangeRequest(model: ViewStateModel, change: FormChange, request: () => Promise<unknown>, look: ChangeLook): Promise<AddressOutcome> {
+  model.setBusy();
+  try {
+    const reply = await change.send(request, look);
+    model.setIdle();
+    return reply === mayStand ? 'mayHave' : reply === cannotTell ? 'cannotTell' : 'done';
+  } catch (error) {
+    model.setError(error);
+    return 'failed';
+  }
+}
 
 // What the server keeps as typed; the default flag it may move to another address.
 const typedFields = ['nickName', 'tel', 'provinceCode', 'cityCode', 'districtCode', 'detailAddress'] as const;
@@ -61,10 +80,13 @@ const listShows =
 export class AddressAddModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressAddModel';
 
-  async addressAdd(body: AddressBody): Promise<ChangeOutcome | null> {
+  private readonly saving = new FormChange();
+
+  async addressAdd(body: AddressBody): Promise<AddressOutcome | null> {
     if (!_checkParams(body)) return null;
-    return changingRequest(
+    return formChangeRequest(
       this,
+      this.saving,
       () => RepositoryUser.addressAdd(body),
       listShows((list) => holdsAddress(list, body)),
     );
@@ -74,18 +96,23 @@ export class AddressAddModel extends ViewStateModel {
 export class AddressEditModel extends ViewStateModel {
   static override readonly typeName: string = 'AddressEditModel';
 
-  async addressEdit(body: AddressBody): Promise<ChangeOutcome | null> {
+  private readonly saving = new FormChange();
+  private readonly deleting = new FormChange();
+
+  async addressEdit(body: AddressBody): Promise<AddressOutcome | null> {
     if (!_checkParams(body)) return null;
-    return changingRequest(
+    return formChangeRequest(
       this,
+      this.saving,
       () => RepositoryUser.addressEdit(body),
       listShows((list) => holdsAddress(list, body)),
     );
   }
 
-  addressDelete(id: string): Promise<ChangeOutcome> {
-    return changingRequest(
+  addressDelete(id: string): Promise<AddressOutcome> {
+    return formChangeRequest(
       this,
+      this.deleting,
       () => RepositoryUser.addressDel(id),
       listShows((list) => !list.some((a) => String(a.id) === id)),
     );

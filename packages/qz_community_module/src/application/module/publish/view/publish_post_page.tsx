@@ -5,6 +5,7 @@ import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
+import { tapFailed } from '@lqf/qz_common_lib/router/code_on_tap';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
@@ -94,7 +95,7 @@ export class PublishPostPageState extends LqfBaseState<PublishPostPage> {
                 radius={rpx(28)}
                 fontSize={28}
                 btnTextColor={0xffffffff}
-                onTap={() => void bloc.confirmPublish().catch((e: unknown) => Log.e(`publish: ${String(e)}`))}
+                onTap={() => void bloc.confirmPublish().catch(tapFailed('publish'))}
               />
             }
           />

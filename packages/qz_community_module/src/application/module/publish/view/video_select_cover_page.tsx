@@ -4,6 +4,7 @@ import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import { tapFailed } from '@lqf/qz_common_lib/router/code_on_tap';
 import { RouterUtil } from '@lqf/qz_common_lib/router/router_util';
 import { QzAppBar } from '@lqf/qz_common_lib/widget/click/qz_app_bar';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
@@ -270,7 +271,7 @@ export class VideoSelectCoverTestWidgetState extends VideoEditHelperMixin(LqfBas
             <div style={{ fontSize: sp(24), color: '#8A919F' }}>{coverHintText}</div>
           </div>
         ) : null}
-        {renderBottom('选择封面', () => void this.confirmSelect().catch((e: unknown) => Log.e(`cover: ${String(e)}`)))}
+        {renderBottom('选择封面', () => void this.confirmSelect().catch(tapFailed('cover')))}
       </div>
     );
   }

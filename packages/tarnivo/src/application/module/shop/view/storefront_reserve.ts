@@ -1,6 +1,6 @@
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
-import { Log } from '@lqf/v_framework/service/log/log';
+import { tapFailed } from '@lqf/qz_common_lib/router/code_on_tap';
 import { loadReserveCenter } from '@lqf/qz_goods_module';
 import { ReserveSuccessViewEvent, SelectTimeEvent } from '../domain/bloc/service_shop_detail/service_shop_detail_event';
 
@@ -9,10 +9,10 @@ export function answerReserveViewEvent(context: BuildContext, event: ViewEvent):
   if (event instanceof SelectTimeEvent) {
     void loadReserveCenter()
       .then(({ ReserveCenterMixin }) => ReserveCenterMixin.showReserveDialog(context, (time) => event.callback(time), event.dates))
-      .catch((error: unknown) => Log.e(`the reservation pickers did not open: ${String(error)}`));
+      .catch(tapFailed('the reservation pickers did not open'));
   } else if (event instanceof ReserveSuccessViewEvent) {
     void loadReserveCenter()
       .then(({ ReserveCenterMixin }) => ReserveCenterMixin.showReserveSuccessDialog(context, event.shopId))
-      .catch((error: unknown) => Log.e(`the reservation dialog did not open: ${String(error)}`));
+      .catch(tapFailed('the reservation dialog did not open'));
   }
 }

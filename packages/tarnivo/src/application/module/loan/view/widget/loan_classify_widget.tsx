@@ -4,6 +4,7 @@ import { rpx } from '@lqf/platform/ui/screen_util';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { LoanContractBloc } from '@lqf/qz_goods_module';
 import { GoodsDetailRoute } from '@lqf/qz_goods_module/routes';
+import { tapFailed } from '@lqf/qz_common_lib/router/code_on_tap';
 import { OtherUtils as CommonOtherUtils } from '@lqf/qz_common_lib/util/other_utils';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
@@ -13,7 +14,6 @@ import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_c
 import { WindowedList } from '@lqf/qz_common_lib/service/list/windowed_list';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
-import { Log } from '@lqf/v_framework/service/log/log';
 import { SearchUtils } from '@lqf/tarnivo/application/common/service/location/search_utils';
 import { BannerService } from '@lqf/tarnivo/application/common/widget/banner/banner_service';
 import { LineNewHomeBannerWidget } from '@lqf/tarnivo/application/common/widget/banner/qz_banner_widget';
@@ -170,7 +170,7 @@ export function LoanClassifyBodyWidget({ data, host }: { data: LoanClassifyChild
         host.bloc.afterAdded(added, LoanContractBloc.instance.hasContact, () => startAnimation(button)),
       );
     } catch (error) {
-      Log.e(`loan mall SKU choice: ${String(error)}`);
+      tapFailed('loan mall SKU choice')(error);
     }
   };
 

@@ -1,0 +1,110 @@
+import { afterEach, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_PHONE } from '@lqf/demo_backend/world';
+import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { pastTapGuard } from './support/clock';
+import { communityFeed, loggedInCommunity } from './support/community';
+import { typeInto } from './support/touch';
+import { quiet } from './support/waits';
+import { scrollUntilMounted } from './support/windowed';
+
+// A tap whose code comes with it, tapped with the phone offline: the code cannot come, the user
+// hears the network words and the screen stays as it was; once the link is back the same tap works.
+
+let phone: PhonePage | undefined;
+afterEach(async () => {
+  // Chunk requests still on their way are not routed into a closed browser.
+  await phone?.context.unrouteAll({ behavior: 'ignoreErrors' });
+  await phone?.close();
+  phone = undefined;
+});
+
+/** The build's chunk scripts. */
+const builtChunk = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+
+/**
+ * The phone's link: offline, the browser says so and no chunk comes (routing also keeps the
+ * browser from answering one out of its cache, as a phone's cache may not hold it); online again,
+ * everything comes.
+ */
+async function phoneLink(context: BrowserContext) {
+  let online = true;
+  let refused = 0;
+  await context.route(builtChunk, async (route) => {
+    if (online) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  return {
+    get refused() {
+      return refused;
+    },
+    async offline() {
+      online = false;
+      await context.setOffline(true);
+    },
+    async online() {
+      online = true;
+      await context.setOffline(false);
+    },
+  };
+}
+
+/** Whether a toast saying `text` has come up since the test began. */
+const toasted = (page: Page, text: string) => page.evaluate((words) => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.includes(words), text);
+
+/** The PUTs of the post edit the page has sent from now on. */
+function editsSent(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/mall/community/post')) sent += 1;
+  });
+  return () => sent;
+}
+
+const ownPost = '草坪婚礼现场｜1';
+const editedTitle = '草坪婚礼回顾';
+const publishPage = (page: Page) => pageNamed(page, 'PublishPostPage').last();
+const titleField = (page: Page) => publishPage(page).getByTestId('publish-title').locator('input, textarea');
+
+test('the own post’s 发布 with the phone offline: told the network words, the form kept; online again, 发布 makes one edit', async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: ownPost }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  const postId = (await card.getAttribute('data-post-card')) ?? '';
+  await card.locator('[data-post-cover]').tap();
+  const detail = pageNamed(page, 'ImageMainPage').last();
+  await detail.getByText(ownPost).first().waitFor();
+  await detail.locator('[data-bar-icon="ic_menu_more.png"]').tap();
+  await page.locator('[data-bottom-sheet]').getByText('修改', { exact: true }).tap();
+  await expect.poll(() => titleField(page).inputValue()).toBe(ownPost);
+  await typeInto(titleField(page), editedTitle);
+  const sent = editsSent(page);
+  const link = await phoneLink(phone.context);
+
+  await link.offline();
+  await pastTapGuard(page);
+  await publishPage(page).getByText('发布', { exact: true }).tap();
+  await expect.poll(() => toasted(page, '网络错误，请稍后重试')).toBe(true);
+  await screenshot(page, 'offline_edit_publish');
+  expect(link.refused).toBeGreaterThan(0);
+  expect([await pageNamed(page, 'PublishPostPage').count(), await titleField(page).inputValue(), sent()]).toEqual([1, editedTitle, 0]);
+
+  await link.online();
+  await pastTapGuard(page);
+  await publishPage(page).getByText('发布', { exact: true }).tap();
+  await expect.poll(() => toasted(page, '编辑成功')).toBe(true);
+  await expect.poll(() => pageNamed(page, 'PublishPostPage').count()).toBe(0);
+  await detail.getByText(editedTitle).first().waitFor();
+  await quiet(page);
+  const held = await page.evaluate(async (id) => {
+    const token = JSON.parse(localStorage.getItem('lqf.prefs.kToken') ?? 'null') as string;
+    return (
+      (await (await fetch(`https://api.lanqifang.example/api/v1/mall/community/post/${id}`, { headers: { token } })).json()) as { data: { title: string } }
+    ).data.title;
+  }, postId);
+  expect([held, sent()]).toEqual([editedTitle, 1]);
+  expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
