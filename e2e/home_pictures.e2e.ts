@@ -1,8 +1,9 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { heldOffTheScreen, holdPictures, picturesAsked as heldAsked, releasePictures, type Placed } from './support/held_pictures';
 import { lateObservers, openObserverReports } from './support/observer_order';
+import { mountedTwice, notePictureMounts, picturesServed, servedTwice } from './support/picture_counts';
 import { touristEntry } from './support/tourist';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { quiet } from './support/waits';
@@ -12,15 +13,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-/** Every picture the page has fetched from the picture hosts, in the order asked. */
-const picturesAsked = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'img' && new URL(e.name).origin !== location.origin)
-      .map((e) => e.name),
-  );
 
 /** The home's pictures as their views stand: those on the screen, and those below it. */
 const homePictures = (page: Page) =>
@@ -62,7 +54,21 @@ const byReach = (page: Page) =>
     return { near: near.length, nearWaiting: near.filter(waits).length, onScreenWaiting: views.filter((v, i) => onScreen[i] && waits(v)).length };
   });
 
-const repeated = (list: string[]) => list.filter((url, i) => list.indexOf(url) !== i);
+/** Once every picture from the picture hosts that the home shows has reached the host: the count misses none. */
+async function everyShownServed(page: Page, context: BrowserContext): Promise<void> {
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-tab-page="0"] img')]
+      .map((img) => img.src)
+      .filter((src) => /^https?:/.test(src) && new URL(src).origin !== location.origin),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const served = new Set((await picturesServed(context)).map((s) => s.url));
+      return shown.filter((src) => !served.has(src));
+    })
+    .toEqual([]);
+}
 
 /** The addresses asked for one picture, grouped by the picture (its address without the size). */
 function sizesByPicture(list: string[]): Map<string, string[]> {
@@ -76,7 +82,9 @@ function sizesByPicture(list: string[]): Map<string, string[]> {
 
 test('the home asks for the pictures on its first screen, and for the others as a scroll brings them near; never a size twice', async () => {
   phone = await openPhone(appUrl());
-  const { page } = phone;
+  const { page, context } = phone;
+  await notePictureMounts(context);
+  await page.reload();
   await page.getByTestId('protocol-agree').click();
   await touristEntry(page);
   const home = pageNamed(page, 'PlannerHomeMainPage');
@@ -85,7 +93,11 @@ test('the home asks for the pictures on its first screen, and for the others as 
   await quiet(page);
   await tapIfOnTop(page.getByTestId('home-ad-close'));
 
-  const first = await picturesAsked(page);
+  // Counted where they leave the page: a second view of a picture already come is drawn from the
+  // browser's cache, not asked again, whatever the browser's resource timing says of it.
+  await everyShownServed(page, context);
+  const served = await picturesServed(context);
+  const first = served.map((s) => s.url);
   const firstScreen = await homePictures(page);
   // The first screen drawn, and pictures farther down not asked for yet.
   expect(firstScreen.onScreen.length).toBeGreaterThan(0);
@@ -101,7 +113,9 @@ test('the home asks for the pictures on its first screen, and for the others as 
   const withThumbnail = [...sizesByPicture(first).values()].filter((urls) => urls.some((u) => u.endsWith('style/thumbnail')));
   expect(withThumbnail.length).toBeGreaterThan(0);
   for (const urls of withThumbnail) expect(urls.length).toBeGreaterThanOrEqual(2);
-  expect(repeated(first)).toEqual([]);
+  expect(servedTwice(served)).toEqual([]);
+  // Each view mounted once: none drawn again where it stood (the cache would hide its request).
+  expect(await mountedTwice(page)).toEqual([]);
   await screenshot(page, 'home_pictures_first_screen');
 
   // A steady scroll down, a screen at a time: what comes near is asked for, and drawn.
@@ -114,11 +128,12 @@ test('the home asks for the pictures on its first screen, and for the others as 
     expect((await homePictures(page)).onScreen.every((s) => s === 'completed')).toBe(true);
   }
   await screenshot(page, 'home_pictures_scrolled');
-  const all = await picturesAsked(page);
-  const later = all.slice(first.length);
-  expect(later.filter((url) => first.includes(url))).toEqual([]);
-  expect(later.length).toBeGreaterThan(0);
-  expect(repeated(all)).toEqual([]);
+  await everyShownServed(page, context);
+  const all = await picturesServed(context);
+  expect(all.length).toBeGreaterThan(first.length);
+  // Nothing asked twice: neither what the first screen asked for nor what came later.
+  expect(servedTwice(all)).toEqual([]);
+  expect(await mountedTwice(page)).toEqual([]);
   expect((await homePictures(page)).waiting).toBeLessThan(firstScreen.waiting);
 });
 

@@ -22,8 +22,12 @@ const notes = (page: Page) =>
       .filter((e) => e.kind === 'note')
       .map((e) => e.text ?? ''),
   );
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate((p) => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith(p)).length, path);
+/** The requests the page sends, noted as they leave it (the browser's resource timing may list what its cache answered). */
+function sentRequests(page: Page): (path: string) => number {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  return (path) => sent.filter((p) => p.endsWith(path)).length;
+}
 
 async function toasted(page: Page, text: string): Promise<void> {
   await expect.poll(() => toast(page).allTextContents()).toContain(text);
@@ -37,6 +41,7 @@ async function back(page: Page, name: string): Promise<void> {
 test('the invitation centre, my invitations with delete, guests and blessings, favourites and help', async () => {
   phone = await openPhone(harnessUrl('invitation'));
   const { page } = phone;
+  const requestsTo = sentRequests(page);
   // A new user looks around first.
   await pageNamed(page, 'LoginWayPage').waitFor();
   await page.getByTestId('carrier-sheet').waitFor();
@@ -80,9 +85,9 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   // The empty theme, then a refresh reloads the tab on show.
   await centre.getByText('简约', { exact: true }).click();
   await centre.getByText('暂无请柬模版哦～').waitFor();
-  const before = await requestsTo(page, '/mall/theme/list');
+  const before = requestsTo('/mall/theme/list');
   await control(page, 'REFRESH_INVITATION');
-  await expect.poll(() => requestsTo(page, '/mall/theme/list')).toBe(before + 1);
+  await expect.poll(() => requestsTo('/mall/theme/list')).toBe(before + 1);
 
   // The editor made an invitation: my invitations open over the centre.
   await control(page, 'COPY_WEDDING');
@@ -142,7 +147,7 @@ test('the invitation centre, my invitations with delete, guests and blessings, f
   const help = pageNamed(page, 'InvitationHelPage');
   expect(await help.locator('iframe[data-invitation-help]').getAttribute('src')).toContain('multih5/pages/invitation_help.html');
   await help.getByText('客服', { exact: true }).click();
-  await expect.poll(() => requestsTo(page, '/mall/user/crm/getContactMobile')).toBe(1);
+  await expect.poll(() => requestsTo('/mall/user/crm/getContactMobile')).toBe(1);
   await quiet(page);
   expect(await toast(page).allTextContents()).not.toContain('客服正忙');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -157,7 +157,7 @@ async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
         return;
       }
       if (picture) {
-        // The page reads each picture's size from its resource timing.
+        // Resource timing lists each picture with its size (BENCH_NETWORK_REQUESTS).
         res.writeHead(200, { ...cors, 'content-type': picture.type, 'cache-control': 'max-age=86400', 'timing-allow-origin': '*' });
         res.end(picture.body);
         return;
@@ -201,8 +201,8 @@ async function apiServer(port, tls, { handlers, pictureHosts }, drawer) {
  * picture the home shows on the screen drawn; the goods page's title and price, with its pictures
  * on the screen drawn; the community feed's first cards, with their covers on the screen drawn.
  * Nodes that are there but not laid out yet (no size, no text) do not count, nor a picture still
- * on its way or not asked for yet; one that failed is counted as such. Each picture the page
- * fetches is kept in its resource timing, which the bench reads afterwards.
+ * on its way or not asked for yet; one that failed is counted as such. The resource timing keeps
+ * every file and picture, for the listing of BENCH_NETWORK_REQUESTS.
  */
 function probe() {
   const taps = {};
@@ -354,18 +354,14 @@ function probe() {
 }
 
 /**
- * The pictures the page fetched from the picture hosts after `from` and by `to` (page times), from
- * its resource timing: each with its address and its size on the wire.
+ * The pictures the page asked of the picture hosts (any origin but the app's) after `from` and by
+ * `to`, as its requests left it: each with its address and its size on the wire. One its cache
+ * answered is no request, however the browser's resource timing reports it.
  */
-const picturesFetched = (page, from, to) =>
-  page.evaluate(
-    ([from, to]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'img' && new URL(e.name).origin !== location.origin && e.startTime >= from && e.startTime <= to)
-        .map((e) => ({ url: e.name, bytes: e.transferSize })),
-    [from, to],
-  );
+const picturesFetched = (requests, appOrigin, from, to) =>
+  requests.done
+    .filter((r) => r.kind === 'image' && !r.failed && r.bytes > 0 && new URL(r.url).origin !== appOrigin && r.start >= from && r.start <= to)
+    .map((r) => ({ url: r.url, bytes: r.bytes }));
 
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
@@ -532,7 +528,7 @@ async function oneRun(browser, appUrl, sources) {
     const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
     // What the home asked for before its first screen: every picture, how many pictures that is
     // (each size of one counted once), and which of them the screen shows.
-    const asked = await picturesFetched(page, taps.login, home);
+    const asked = picturesFetched(requests, new URL(appUrl).origin, loginAt, homeAt);
     const onScreen = new Set(pictures.login.addresses);
     const onScreenAsked = [...new Map(asked.filter((p) => onScreen.has(p.url)).map((p) => [p.url, p])).values()];
     const homeFirst = {

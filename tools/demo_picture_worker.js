@@ -9,6 +9,11 @@ const DRAWN_PICTURE_PATH = /^(\d{1,4})x(\d{1,4})\/([0-9a-f]{3,8})\/([0-9a-f]{3,8
 // A screen shows a few dozen; a long feed flicked through a few hundred.
 const DRAWN_PICTURES_KEPT = 400;
 const drawnPictures = new Map();
+// What this worker has served, as an image host's access log: each address in the order first
+// asked, with how many times. A picture the page's own cache answers never comes here, so the
+// browser tests count what left the page, whatever the browser reports of its cache.
+const servedPictures = new Map();
+self.demoPicturesServed = () => [...servedPictures].map(([url, times]) => ({ url, times }));
 // Pictures are drawn one at a time, each in a task of its own: the page's API requests pass
 // through this same thread, and a screen's worth of pictures drawn at once held them back.
 const drawQueue = [];
@@ -96,6 +101,7 @@ function answerDrawnPicture(event) {
   if (look === null) return false;
   // Each size of a picture is a picture of its own.
   const key = event.request.url;
+  servedPictures.set(key, (servedPictures.get(key) ?? 0) + 1);
   let picture = drawnPictures.get(key);
   if (picture === undefined) {
     picture = queueDraw(look);

@@ -22,7 +22,7 @@ function loadWorker(script: string, scope: string, URLPattern?: unknown, Offscre
   const listen = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
   run(self, listen, { randomUUID: () => 'id' }, URLPattern, OffscreenCanvas);
   const dispatch = (type: string, event: unknown) => Promise.all((listeners.get(type) ?? []).map((listener) => listener(event)));
-  return { page, dispatch };
+  return { page, dispatch, scope: self as typeof self & { demoPicturesServed?: () => { url: string; times: number }[] } };
 }
 
 /** Runs the worker script against a stand-in worker scope with one page started; answers its fetch listener. */
@@ -89,25 +89,28 @@ describe('the demo worker script', () => {
 
   /** A worker started with `OffscreenCanvas` as given; answers a GET: the response it made, or "page" where it asked the page. */
   async function pictureWorker(OffscreenCanvas: unknown) {
-    const { page, dispatch } = loadWorker(demoWorkerScript(source), 'https://demo.example/app/', undefined, OffscreenCanvas);
+    const { page, dispatch, scope } = loadWorker(demoWorkerScript(source), 'https://demo.example/app/', undefined, OffscreenCanvas);
     await dispatch('message', { source: page, data: 'MOCK_ACTIVATE' });
-    return async (url: string) => {
-      page.postMessage.mockClear();
-      const asked = new Promise<'page'>((resolve) => page.postMessage.mockImplementation((m: { type?: string }) => m?.type === 'REQUEST' && resolve('page')));
-      const request = {
-        url,
-        method: 'GET',
-        mode: 'no-cors',
-        cache: 'default',
-        headers: new Headers(),
-        clone: () => request,
-        arrayBuffer: async () => new ArrayBuffer(0),
-      };
-      const answered = new Promise<Response>(
-        (resolve) => void dispatch('fetch', { request, clientId: page.id, respondWith: (r: Promise<Response>) => resolve(r) }),
-      );
-      return Promise.race([asked, answered.then((r) => (r instanceof Response ? r.headers.get('Content-Type') : r))]);
-    };
+    return Object.assign(
+      async (url: string) => {
+        page.postMessage.mockClear();
+        const asked = new Promise<'page'>((resolve) => page.postMessage.mockImplementation((m: { type?: string }) => m?.type === 'REQUEST' && resolve('page')));
+        const request = {
+          url,
+          method: 'GET',
+          mode: 'no-cors',
+          cache: 'default',
+          headers: new Headers(),
+          clone: () => request,
+          arrayBuffer: async () => new ArrayBuffer(0),
+        };
+        const answered = new Promise<Response>(
+          (resolve) => void dispatch('fetch', { request, clientId: page.id, respondWith: (r: Promise<Response>) => resolve(r) }),
+        );
+        return Promise.race([asked, answered.then((r) => (r instanceof Response ? r.headers.get('Content-Type') : r))]);
+      },
+      { served: () => scope.demoPicturesServed!() },
+    );
   }
 
   test("the demo's drawn pictures are drawn in the worker, once for each picture and size, without asking the page", async () => {
@@ -163,6 +166,25 @@ describe('the demo worker script', () => {
           ['免费领票', 125],
         ],
       },
+    ]);
+  });
+
+  test('the worker keeps a log of what it served: each address in the order first asked, with how many times; what it leaves to the page is not in it', async () => {
+    class Canvas {
+      getContext() {
+        return { beginPath() {}, roundRect() {}, fill() {}, fillText() {}, measureText: () => ({ width: 1 }) };
+      }
+      async convertToBlob({ type }: { type: string }) {
+        return new Blob(['picture'], { type });
+      }
+    }
+    const answer = await pictureWorker(Canvas);
+    const picture = drawnPicture('婚纱');
+    const thumbnail = `${picture}?x-oss-process=style/thumbnail`;
+    for (const url of [thumbnail, picture, thumbnail, 'https://img.lanqifang.example/goods/sample.png']) await answer(url);
+    expect(answer.served()).toEqual([
+      { url: thumbnail, times: 2 },
+      { url: picture, times: 1 },
     ]);
   });
 

@@ -1,2 +1,3 @@
 export declare function findChromium(): string;
 export declare function missingForBrowserTests(): Promise<string | null>;
+export declare function browserLine(): Promise<string>;

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 /** A Chromium flag: every host name but the local address fails to resolve (no request leaves the machine, and the HTTP cache stays on, as it would not under routed requests). */
 export const ONLY_LOCAL_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
@@ -48,4 +49,30 @@ export async function missingForBrowserTests() {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * The browser the browser tests run on, as one line: its path and the version it reports itself
+ * (the launcher script's own messages, such as Debian's, stay out of it).
+ */
+export async function browserLine() {
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    return `Browser tests: ${error.message}`;
+  }
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    return `Browser tests: Chromium ${browser.version()} (${executablePath})`;
+  } finally {
+    await browser.close();
+  }
+}
+
+// Run by itself (`node tools/find_chromium.js`, as .ci/run does before the tests), it prints that
+// line and exits 0: a browser that does not start is said so, and the tests tell the rest.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(await browserLine().catch((error) => `Browser tests: the browser did not start (${String(error.message).split('\n')[0]})`));
 }
