@@ -394,6 +394,19 @@ const offer = (page: Page) => top(page, 'CouponCenterPage').locator('[data-coupo
 const candySpu = 50001;
 const shopFollowed = 4101;
 const storefront = (page: Page) => page.locator('[data-page-view="GoodsShopDetailPage"]').last();
+const followShown = async (page: Page) => [
+  await storefront(page).getByTestId('shop-follow').getAttribute('data-followed'),
+  await storefront(page).getByTestId('shop-fork-num').textContent(),
+];
+
+/** The storefront of the home's second banner, not followed. */
+async function storefrontOpened(options: PhoneOptions = {}): Promise<PhonePage> {
+  const opened = await appLoggedIn(DEMO_PHONE, options);
+  const { page } = opened;
+  await tapHomeBanner(page, { index: 1, routeName: 'ShopDetailPage' });
+  await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('35人关注');
+  return opened;
+}
 
 // The reservation of a visit for the planning service.
 const bookingsHeld = async (page: Page) =>
@@ -402,6 +415,16 @@ const bookingsHeld = async (page: Page) =>
 // A like on the first unliked post of the first feed; the demo phone's own post edited.
 let likedPost = '';
 const heart = (page: Page) => communityFeed(page, 0).locator(`[data-post-card="${likedPost}"] .qz-like`);
+const likeShown = async (page: Page) => [await heart(page).getAttribute('data-liked'), await heart(page).locator('[data-like-count]').first().textContent()];
+
+/** The community feed, its first post the demo phone has not liked noted. */
+async function feedOfUnliked(options: PhoneOptions = {}): Promise<PhonePage> {
+  const opened = await loggedInCommunity(DEMO_PHONE, { clock: true, ...options });
+  const feed = communityFeed(opened.page, 0);
+  likedPost = (await feed.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card')) ?? '';
+  return opened;
+}
+
 const ownPost = '草坪婚礼现场｜1';
 const editedTitle = '草坪婚礼回顾';
 let ownPostId = '';
@@ -541,13 +564,7 @@ const writeRoads: Record<string, Road> = {
   'shop follow (关注)': {
     path: '/mall/user/collection/create',
     mayStand: '店铺可能已关注，请以刷新后的关注状态为准',
-    async open() {
-      const opened = await appLoggedIn();
-      const { page } = opened;
-      await tapHomeBanner(page, { index: 1, routeName: 'ShopDetailPage' });
-      await expect.poll(() => storefront(page).getByTestId('shop-fork-num').textContent()).toBe('35人关注');
-      return opened;
-    },
+    open: () => storefrontOpened(),
     send: pressed((page) => storefront(page).getByTestId('shop-follow')),
     async truth(page) {
       await expect.poll(() => storefront(page).getByTestId('shop-follow').getAttribute('data-followed')).toBe('true');
@@ -584,12 +601,7 @@ const writeRoads: Record<string, Road> = {
   'post like (点赞)': {
     path: '/mall/community/favourite/post',
     mayStand: '点赞可能已成功，请以刷新后的点赞状态为准',
-    async open() {
-      const opened = await loggedInCommunity(DEMO_PHONE, { clock: true });
-      const feed = communityFeed(opened.page, 0);
-      likedPost = (await feed.locator('[data-post-card]:has(.qz-like[data-liked="false"])').first().getAttribute('data-post-card')) ?? '';
-      return opened;
-    },
+    open: () => feedOfUnliked(),
     send: pressed(heart),
     async truth(page) {
       await expect.poll(() => heart(page).getAttribute('data-liked')).toBe('true');
@@ -813,7 +825,8 @@ test('an order cancelled on "待付款" reads cancelled on "全部"; the pay-tog
 // The forms whose change fails with nothing made: whichever way the reply is lost (a 500, a 503,
 // none in time, the link cut after sending) with the demo doing nothing, the change is looked for,
 // the form stays with what the user typed and says it failed. A reply lost after the demo made the
-// change closes the form with the change listed. The requests are answered in the page, whose
+// change closes the form with the change listed. A like's heart and a follow's button are read as
+// such a form: they stay as they were, or show the change made. The requests are answered in the page, whose
 // clock runs out a request's time as a phone's would.
 
 const nothingMade: ReplyFault[] = ['500, nothing done', '503, nothing done', 'no reply, nothing done', 'link cut, nothing done'];
@@ -933,6 +946,28 @@ const formRoads: Record<string, FormRoad> = {
       await expect.poll(() => pagerAt(page)).toBe('4');
       await plannerCard(page).getByText('感谢您选择岚栖坊').waitFor();
     },
+  },
+  'post like (点赞 on a card)': {
+    path: '/mall/community/favourite/post',
+    open: feedOfUnliked,
+    send: (page) => heart(page).tap(),
+    failed: netErrorText,
+    typed: likeShown,
+    made: (page) => roads['post like (点赞)']!.done(page),
+    madeBy: 'link cut, after acting',
+    mayStand: roads['post like (点赞)']!.mayStand!,
+    listed: (page) => roads['post like (点赞)']!.truth(page),
+  },
+  'shop follow (关注)': {
+    path: '/mall/user/collection/create',
+    open: storefrontOpened,
+    send: (page) => storefront(page).getByTestId('shop-follow').tap(),
+    failed: netErrorText,
+    typed: followShown,
+    made: (page) => roads['shop follow (关注)']!.done(page),
+    madeBy: '503, after acting',
+    mayStand: roads['shop follow (关注)']!.mayStand!,
+    listed: (page) => roads['shop follow (关注)']!.truth(page),
   },
   'publish (发布)': {
     path: '/mall/community/post',

@@ -22,11 +22,13 @@ afterEach(async () => {
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const back = (page: Page) => page.locator('[data-kit="app-bar-back"]:visible').last().tap();
 
-/** From now on, the requests of the feed's own pages (not an author's profile). */
+/** From now on, the requests of the feed's own pages (not an author's profile, nor the videos of the video feed). */
 function feedPagesAsked(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (r) => {
-    if (/\/mall\/community\/post\/(page|nav)/.test(r.url()) && !r.url().includes('visitUserId')) asked.push(r.url());
+    const url = new URL(r.url());
+    if (url.pathname.includes('/mall/community/post/nav/') || (url.pathname.endsWith('/mall/community/post/page') && url.searchParams.has('navId')))
+      asked.push(r.url());
   });
   return asked;
 }
@@ -101,4 +103,73 @@ test('an author blocked from her profile and removed from the black list in the 
   await expect.poll(() => hers.count()).toBeGreaterThan(0);
   await hers.first().scrollIntoViewIfNeeded();
   await screenshot(page, 'community_feed_unblocked');
+});
+
+/** The like of the card of post `id` on the first feed: its heart and its count. */
+async function cardLike(page: Page, id: string): Promise<[string | null, string | null]> {
+  const heart = communityFeed(page, 0).locator(`[data-post-card="${id}"] .qz-like`);
+  return [await heart.getAttribute('data-liked'), await heart.locator('[data-like-count]').first().textContent()];
+}
+
+/** After a reload, the community tab again with its first feed shown, and the card of post `id` there. */
+async function reloadedOnFeed(page: Page, id: string): Promise<void> {
+  await page.reload();
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').tap();
+  await page.getByTestId('tab-2').tap();
+  const feed = communityFeed(page, 0);
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(`[data-post-card="${id}"]`));
+}
+
+test('a picture post liked in its bottom bar, a video post unliked in its own: back on the feed, each card reads what was done, without a pull, and so after a reload', async () => {
+  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+  const { page } = phone;
+  const feed = communityFeed(page, 0);
+  const card = feed.locator('[data-post-card]', { hasText: '草坪婚礼现场｜43' }).first();
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  const id = (await card.getAttribute('data-post-card')) ?? '';
+  expect(await cardLike(page, id)).toEqual(['false', '54']);
+  await quiet(page);
+  const asked = feedPagesAsked(page);
+
+  await feed.locator(`[data-post-card="${id}"] [data-post-cover]`).tap();
+  const detail = top(page, 'ImageMainPage');
+  await detail.locator('[data-post-like="false"]').waitFor();
+  await detail.locator('[data-post-like]').tap();
+  await toasted(page, '点赞成功');
+  await expect.poll(() => detail.locator('[data-post-like-count]').textContent()).toBe('55');
+  await pastTapGuard(page);
+  await detail.getByTestId('post-back').tap();
+  await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
+  await expect.poll(() => cardLike(page, id)).toEqual(['true', '55']);
+  await screenshot(page, 'community_feed_liked');
+
+  const video = feed.locator('[data-post-card="7042"]');
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), video);
+  // Liked on its card first, the video is unliked on its page.
+  const [, videoCount] = await cardLike(page, '7042');
+  expect(await cardLike(page, '7042')).toEqual(['false', videoCount]);
+  await pastTapGuard(page);
+  await video.locator('.qz-like').tap();
+  await toasted(page, '点赞成功');
+  const liked = String(Number(videoCount) + 1);
+  await expect.poll(() => cardLike(page, '7042')).toEqual(['true', liked]);
+  await pastTapGuard(page);
+  await video.locator('[data-post-cover]').tap();
+  const player = top(page, 'VideoMainPage').locator('[data-video-page="7042"]');
+  await player.locator('[data-video-like="true"]').waitFor();
+  await player.locator('[data-video-like]').tap();
+  await toasted(page, '取消成功');
+  await expect.poll(() => player.locator('[data-video-like-count]').textContent()).toBe(videoCount);
+  await pastTapGuard(page);
+  await top(page, 'VideoMainPage').getByTestId('video-back').tap();
+  await expect.poll(() => pageNamed(page, 'VideoMainPage').count()).toBe(0);
+  await expect.poll(() => cardLike(page, '7042')).toEqual(['false', videoCount]);
+  await quiet(page);
+  expect(asked).toEqual([]);
+
+  await reloadedOnFeed(page, id);
+  await expect.poll(() => cardLike(page, id)).toEqual(['true', '55']);
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), video);
+  await expect.poll(() => cardLike(page, '7042')).toEqual(['false', videoCount]);
 });

@@ -64,7 +64,7 @@ test('a visitor browses the community tab: tabs and their menu, feeds of cards, 
   await stopsMoving(pills.first());
   const widths = await pills.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
   expect(new Set(widths).size).toBe(1);
-  // The long name starts inside its pill and is cut at its end.
+  // The long name starts inside its pill.
   const startsInside = await pills.getByText('婚礼跟拍摄影').evaluate((el) => {
     const text = document.createRange();
     text.selectNodeContents(el);
@@ -170,6 +170,45 @@ async function loggedInCommunity(phoneNumber: string): Promise<Page> {
   phone = await loginAndOpenCommunity(phoneNumber, { clock: true });
   return phone.page;
 }
+
+test('the tab menu by touch: every name shows whole in its pill, the long one set smaller, and its pill opens that tab', async () => {
+  phone = await openPhone(appUrl(), { clock: true });
+  const { page } = phone;
+  await page.getByTestId('protocol-agree').tap();
+  await touristEntry(page);
+  await page.getByTestId('home-ad-close').tap();
+  await page.getByTestId('tab-2').tap();
+  const arrow = home(page).getByTestId('community-menu-arrow');
+  await feed(page, 0).locator('[data-post-card]').first().waitFor();
+  await arrow.tap();
+  const pills = page.locator('[data-pop-window] [data-tab-pill]');
+  await expect.poll(() => pills.count()).toBe(6);
+  await stopsMoving(pills.last());
+  // 婚礼跟拍摄影 is 84 px wide at the pills' 14 px, its pill 77.8 px.
+  const names = await pills.evaluateAll((els) =>
+    els.map((pill) => {
+      const text = document.createRange();
+      text.selectNodeContents(pill);
+      const [inner, outer] = [text.getBoundingClientRect(), pill.getBoundingClientRect()];
+      const size = parseFloat(getComputedStyle(pill.firstElementChild!).fontSize);
+      return [pill.textContent, inner.left >= outer.left && inner.right <= outer.right, size === 14 ? 'full size' : size >= 11 ? 'smaller' : size];
+    }),
+  );
+  expect(names).toEqual([
+    ['推荐', true, 'full size'],
+    ['婚纱礼服', true, 'full size'],
+    ['婚礼布置', true, 'full size'],
+    ['备婚经验', true, 'full size'],
+    ['婚礼跟拍摄影', true, 'smaller'],
+    ['新娘妆造', true, 'full size'],
+  ]);
+  await screenshot(page, 'community_tab_menu_names');
+  await pastTapGuard(page);
+  await pills.getByText('婚礼跟拍摄影').tap();
+  await expect.poll(() => page.locator('[data-pop-window]').count()).toBe(0);
+  await expect.poll(() => feed(page, 4).isVisible()).toBe(true);
+  await feed(page, 4).locator('[data-post-card]').first().waitFor();
+});
 
 test('after an SMS login a heart likes with its animation and unlikes', async () => {
   const page = await loggedInCommunity(DEMO_PHONE);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { ErrorState } from '@lqf/v_framework/base/load_state';
 import { DomainNotToastException } from '@lqf/v_framework/base/exception/domain_not_toast_exception';
 import { bannerImagePostId, vanishedPostId } from '@lqf/demo_backend/fixtures/community_posts';
+import { CommunityEventBus, PostCountsChanged } from '../../src/common/event/community_event_bus';
 import { PostDetailBloc } from '../../src/domain/bloc/detail/post_detail_bloc';
 import { DeleteSuccessEvent, RefreshItemEvent } from '../../src/domain/bloc/detail/post_detail_view_event';
 import { CommunityType } from '../../src/domain/model/community_home_entity';
@@ -88,6 +89,17 @@ describe('shown post', () => {
     await bloc.commitCommentSuccess();
     await drained(bloc);
     expect(bloc.state.post?.commentCount).toBe(expected);
+  });
+
+  test('a comment sent tells the open feeds the post’s new count', async () => {
+    const { bloc } = await opened(bannerImagePostId);
+    bloc.state.post!.commentCount = 4;
+    const told: PostCountsChanged[] = [];
+    const subscription = CommunityEventBus.instance.on(PostCountsChanged, (e) => told.push(e));
+    await bloc.commitCommentSuccess();
+    await Promise.resolve();
+    subscription.cancel();
+    expect(told).toEqual([new PostCountsChanged(bannerImagePostId, { commentCount: 5 })]);
   });
 
   test('invalidVideo shows a post of status 2 with nothing else', async () => {

@@ -8,7 +8,7 @@ import { PostFavouriteProvider } from '../../src/domain/repositories/favorite_pr
 import { PostDetailProvider } from '../../src/domain/repositories/post_detail_providers';
 import { likeMayStandText } from '../../src/domain/bloc/favorite/favorite_event';
 import { FavoriteSuccessViewEvent } from '../../src/domain/bloc/favorite/favorite_view_event';
-import { communityServer, drained, FakeView, installNetwork, toasts, uninstallNetwork } from '../support';
+import { communityServer, drained, FakeView, installNetwork, seen, toasts, uninstallNetwork } from '../support';
 
 const { server, sent, bodies } = communityServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -126,18 +126,48 @@ describe('the server’s word on a like', () => {
   });
 
   test.each([
-    ['after the server switched it: the post read again shows it liked, one more', true, true, 10],
-    ['before the server acted: the post read again shows it as it was', false, false, 9],
-  ])('a reply lost %s; the may-stand words once, and a tap meanwhile sends nothing', async (_name, acted, liked, count) => {
+    {
+      name: 'after the server switched it: the post read again shows it liked, one more, with the may-stand words',
+      acted: true,
+      readable: true,
+      shown: [true, 10, [likeMayStandText], 0],
+    },
+    {
+      // The failure goes to the app's bloc observer, which says the request failed.
+      name: 'before the server acted: the post read again shows it as it was, and the like failed',
+      acted: false,
+      readable: true,
+      shown: [false, 9, [], 1],
+    },
+    {
+      name: 'and the post cannot be read: it may stand, and the heart stays',
+      acted: false,
+      readable: false,
+      shown: [false, 9, [likeMayStandText], 0],
+    },
+  ])('a reply lost $name; told once, and a tap meanwhile sends nothing', async ({ acted, readable, shown }) => {
     await likedOnServer(bannerImagePostId, false);
     const bloc = button(bannerImagePostId, 1, false, 9);
     loseNextLikeReply(acted);
+    if (!readable) server.use(http.get(api(`/mall/community/post/${bannerImagePostId}`), () => HttpResponse.error()));
     bloc.favorite();
     bloc.favorite();
     await drained(bloc);
     // The app's one request, and the server's act that the test makes for it.
     expect(await likeBodies()).toHaveLength(acted ? 2 : 1);
-    expect([bloc.state.liked, bloc.count, toasts()]).toEqual([liked, count, [likeMayStandText]]);
-    expect((bloc.view as FakeView).events).toEqual(liked ? [new FavoriteSuccessViewEvent(true)] : []);
+    expect([bloc.state.liked, bloc.count, toasts(), seen.errors.length]).toEqual(shown);
+    expect((bloc.view as FakeView).events).toEqual(shown[0] ? [new FavoriteSuccessViewEvent(true)] : []);
+    // The failed like is over: the next tap goes out.
+    bloc.favorite();
+    await drained(bloc);
+    expect(await likeBodies()).toHaveLength(acted ? 3 : 2);
+  });
+
+  test("a comment's like lost: the comment cannot be read alone, so it may stand", async () => {
+    const bloc = button(oneReplyCommentId, 2, false, 0);
+    loseNextLikeReply(false);
+    bloc.favorite();
+    await drained(bloc);
+    expect([bloc.state.liked, bloc.count, toasts()]).toEqual([false, 0, [likeMayStandText]]);
   });
 });

@@ -289,3 +289,26 @@ describe('an own post edited', () => {
     expect(bloc.takeEdit(new PostEdited(77, 'x', '', []))).toBeNull();
   });
 });
+
+describe('a post liked or commented on its page', () => {
+  test('its card takes the counts as a new item; counts it shows already change nothing; nothing is asked', async () => {
+    tabWith(0);
+    const bloc = feed(false);
+    await run(bloc, 'refresh');
+    const before = [...bloc.state.list];
+    sent.length = 0;
+    const taken = bloc.takePost(1004, { likeFlag: true, likeCount: 55, commentCount: 3 });
+    await drained(bloc);
+    const after = bloc.state.list;
+    expect(taken).toEqual({ was: before[4], now: after[4] });
+    expect(after.filter((p, i) => p !== before[i]).map((p) => [p.id, p.title, p.likeFlag, p.likeCount, p.commentCount])).toEqual([
+      [1004, '帖子 1004', true, 55, 3],
+    ]);
+    const shown = bloc.state;
+    expect(bloc.takePost(1004, { likeFlag: true, likeCount: 55 })).toBeNull();
+    expect(bloc.takePost(77, { likeFlag: true })).toBeNull();
+    await drained(bloc);
+    expect(bloc.state).toBe(shown);
+    expect(sent).toEqual([]);
+  });
+});

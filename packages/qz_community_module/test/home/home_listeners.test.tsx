@@ -4,7 +4,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { ModuleManager } from '@lqf/qz_common_lib/base/module_manager';
 import type { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import { CommunityHome } from '../../src/application/module/home/community_home_view';
-import { AuthorBlacklisted, CommunityEventBus, PostEdited, RefreshHomeTab } from '../../src/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, PostCountsChanged, PostEdited, RefreshHomeTab } from '../../src/common/event/community_event_bus';
 import { ProviderPublishResultWidget, PublishResultListener } from '../../src/common/widget/publish_result_widgets';
 import { CommunityModule } from '../../src/main/community_module';
 import { communityServer, drained, installNetwork, uninstallNetwork } from '../support';
@@ -61,12 +61,17 @@ describe('the listeners of the community home', () => {
     view.unmount();
   });
 
-  test('PostEdited has the feed of every tab shown so far take the edit, and reloads none', async () => {
+  const edit = new PostEdited(7102, '新的标题', '', []);
+  const counted = new PostCountsChanged(7043, { likeFlag: true, likeCount: 55 });
+  test.each([
+    ['PostEdited', 'takeEdit', edit, [edit]],
+    ['PostCountsChanged', 'takePost', counted, [7043, counted.counts]],
+  ] as const)('%s has the feed of every tab shown so far take it, and reloads none', async (_name, method, event, args) => {
     const page = { blocs: [], setState: (fn?: () => void) => fn?.() } as unknown as LqfBaseState;
     const home = new CommunityHome(page);
     await drained(home.bloc);
     const feeds = home.bloc.tabRefreshBlocs;
-    const taken = feeds.map((feed) => vi.spyOn(feed, 'takeEdit').mockImplementation(() => null));
+    const taken = feeds.map((feed) => vi.spyOn(feed, method).mockImplementation(() => null));
     const refreshes = feeds.map((feed) => vi.spyOn(feed, 'refresh').mockImplementation(() => undefined));
     const view = render(
       <>
@@ -75,9 +80,8 @@ describe('the listeners of the community home', () => {
         ))}
       </>,
     );
-    const edit = new PostEdited(7102, '新的标题', '', []);
-    CommunityEventBus.instance.fire(edit);
-    await waitFor(() => expect(taken.map((t) => t.mock.calls)).toEqual(feeds.map(() => [[edit]])));
+    CommunityEventBus.instance.fire(event);
+    await waitFor(() => expect(taken.map((t) => t.mock.calls)).toEqual(feeds.map(() => [args])));
     expect(refreshes.every((r) => r.mock.calls.length === 0)).toBe(true);
     view.unmount();
   });

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { fail } from '@lqf/demo_backend/envelope';
 import { api } from '@lqf/demo_backend/routes';
+import { faultNextReply, spoilingHandler } from '@lqf/demo_backend/reply_faults';
 import { ShareUtils, WXSharePageType } from '../../src/application/common/service/share/share_utils';
 import { CouponCenterBloc } from '../../src/application/module/shop/domain/bloc/coupon_center/coupon_center_bloc';
 import { forkNumOf, ShopDetailBloc } from '../../src/application/module/shop/domain/bloc/shop_detail/shop_detail_bloc';
+import { shopFollowMayStandText } from '../../src/application/module/shop/domain/bloc/shop_detail/shop_detail_event';
 import { CouponItemListEntity } from '../../src/application/module/shop/domain/model/coupon_item_list_entity';
 import { ShopDetailInfoEntity } from '../../src/application/module/shop/domain/model/shop_detail_info_entity';
 import { couponIdOf } from '../../src/application/module/shop/domain/model/shop_detail_info_lookups';
@@ -58,6 +60,31 @@ describe('following', () => {
     await settle();
     expect(followState(bloc)).toEqual({ followed: false, count: 12 });
     expect(toasts()).toEqual(['关注失败，请稍后再试']);
+  });
+
+  test.each([
+    { fault: 'lost after acting', readable: true, told: shopFollowMayStandText, followed: true, count: 36 },
+    ...(['500', '503', 'link cut'] as const).map((how) => ({
+      fault: `${how}, nothing done` as const,
+      readable: true,
+      told: '网络错误，请稍后重试',
+      followed: false,
+      count: 12,
+    })),
+    { fault: '500, nothing done', readable: false, told: shopFollowMayStandText, followed: false, count: 12 },
+  ] as const)('a follow whose reply is lost ($fault), the shop readable after it: $readable → "$told", followed $followed, $count', async (row) => {
+    // A spoilt request the demo acts on goes to it again, past the spoiling.
+    server.use(spoilingHandler(async (request) => fetch(request.url, { method: request.method, headers: request.headers, body: await request.text() })));
+    const bloc = storefrontBloc(content({ shopStatus: '2', forkFlag: 'false', forkNum: '12' }));
+    faultNextReply('/mall/user/collection/create', row.fault);
+    if (!row.readable) faultNextReply('/mall/view/page/content', 'link cut, nothing done');
+    bloc.collectionShop();
+    bloc.collectionShop();
+    await until(() => toasts().length > 0);
+    await settle();
+    expect([toasts(), followState(bloc)]).toEqual([[row.told], { followed: row.followed, count: row.count }]);
+    // The app's one request, and the demo's act that the test makes for it.
+    expect(requestsTo('/mall/user/collection/create')).toHaveLength(row.fault === 'lost after acting' ? 2 : 1);
   });
 
   test.each([

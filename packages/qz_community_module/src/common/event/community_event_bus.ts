@@ -1,5 +1,5 @@
 import { EventBus, type EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
-import type { CommunityHomeTopics } from '../../domain/model/community_home_entity';
+import type { CommunityHomeEntity, CommunityHomeTopics } from '../../domain/model/community_home_entity';
 
 export type CommunityEventSubscription = EventSubscription;
 
@@ -46,5 +46,21 @@ export class PostEdited {
     readonly title: string,
     readonly content: string,
     readonly topics: CommunityHomeTopics[],
+  ) {}
+}
+
+/** What a post's page changes of its likes and comments. */
+export type PostCounts = Partial<Pick<CommunityHomeEntity, 'likeFlag' | 'likeCount' | 'commentCount'>>;
+
+/**
+ * A post was liked, unliked or commented on its page: the open community home tabs show its new
+ * like and counts on its card, where the user is, without loading again.
+ */
+export class PostCountsChanged {
+  static readonly typeName = 'PostCountsChanged';
+
+  constructor(
+    readonly postId: number,
+    readonly counts: PostCounts,
   ) {}
 }

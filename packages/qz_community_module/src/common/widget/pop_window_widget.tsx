@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { PopupRoute } from '@lqf/platform/navigator/popup_route';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
+import { observeLaidOut } from '@lqf/qz_common_lib/widget/observe_laid_out';
 import type { HomeTabEntity } from '../../domain/model/home_tab_entity';
 
 export const popDurationMs = 300;
@@ -120,11 +121,41 @@ export interface BadgeWindowWidgetProps {
   onSelected: (index: number) => void;
 }
 
+/** The room a pill keeps between its name and each rounded end, in design units. */
+const pillInset = 6;
+
+/** The size a name of natural width `width` at `size` is set in to fit `room`: smaller only where it would not fit. */
+export function fittedSize(size: number, width: number, room: number): number {
+  return width > room && width > 0 && room > 0 ? (size * room) / width : size;
+}
+
+/** A pill's name, whole: set smaller where it is wider than its pill at the pill's size. */
+function PillName({ name }: { name: string }): ReactElement {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const label = ref.current;
+    const pill = label?.parentElement;
+    if (!label || !pill) return;
+    const full = sp(28);
+    // The name's width at the pill's size, whatever size it is set in now.
+    return observeLaidOut([pill], () => {
+      const now = parseFloat(getComputedStyle(label).fontSize) || full;
+      setSize(fittedSize(full, (label.offsetWidth * full) / now, pill.clientWidth - 2 * rpx(pillInset)));
+    });
+  }, [name]);
+  return (
+    <span ref={ref} style={{ flex: 'none', whiteSpace: 'nowrap', fontSize: size ?? undefined }}>
+      {name}
+    </span>
+  );
+}
+
 /** All tabs as pills, four to a row; the selected one in red. */
 export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWindowWidgetProps): ReactElement {
   return (
     <div data-badge-window style={{ background: '#fff', borderRadius: `0 0 ${rpx(40)}px ${rpx(40)}px`, padding: `0 ${rpx(40)}px ${rpx(64)}px` }}>
-      {/* Four equal columns whatever the names: a long name is cut inside its pill, not widening its column. */}
+      {/* Four equal columns whatever the names: a long name is set smaller inside its pill, not widening its column. */}
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: 12, columnGap: rpx(16) }}>
         {tabs.map((tab, i) => (
           <QzCustomClickWidget
@@ -146,8 +177,7 @@ export function BadgeWindowWidget({ tabs, selectedIndex, onSelected }: BadgeWind
                   overflow: 'hidden',
                 }}
               >
-                {/* Centred while it fits; a longer name ends in an ellipsis instead of spilling from both sides. */}
-                <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tab.name ?? ''}</span>
+                <PillName name={tab.name ?? ''} />
               </div>
             }
           />

@@ -87,6 +87,19 @@ export class CommunityHomeEntity extends CommunityHomeRecord {
   communityType: CommunityType = CommunityType.NORMAL;
   advertiseList?: AdvertiseDataData[];
 
+  /**
+   * This post with `changes` made, as a new object: a list draws a card again only for another
+   * item, so a list shows a change by taking the copy in the place of this one.
+   */
+  copyWith(changes: Partial<CommunityHomeEntity>): CommunityHomeEntity {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as CommunityHomeEntity, this, changes);
+  }
+
+  /** Whether this post holds every value of `changes` already. */
+  holds(changes: Partial<CommunityHomeEntity>): boolean {
+    return Object.entries(changes).every(([key, value]) => this[key as keyof CommunityHomeEntity] === value);
+  }
+
   /** The post's public web page. */
   getShareUrl(): string {
     return `http://${communityWebHost()}/community/detail/${this.id ?? ''}`;

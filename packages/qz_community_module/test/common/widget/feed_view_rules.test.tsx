@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { CommunityHomeEntity } from '@lqf/qz_community_module/domain/model/community_home_entity';
 import { convertCount, slideTexts } from '@lqf/qz_community_module/common/widget/like_count';
 import { TabBarLabelIndicator } from '@lqf/qz_community_module/common/widget/tab_bar_label_indicator';
-import { dimAlpha, menuHeight } from '@lqf/qz_community_module/common/widget/pop_window_widget';
+import { dimAlpha, fittedSize, menuHeight } from '@lqf/qz_community_module/common/widget/pop_window_widget';
 import { cardTitle, coverHeight, coverRatio } from '@lqf/qz_community_module/common/widget/image_video_item_widget';
 import { assignColumns, visibleRange } from '@lqf/qz_common_lib/service/list/waterfall';
 import { paginationThumb } from '@lqf/qz_community_module/common/widget/feed_cards';
@@ -75,6 +75,15 @@ describe('pop-up tab menu', () => {
     [116, 127],
   ])('the dimming at height %i of 116 has alpha %i', (height, alpha) => {
     expect(dimAlpha(height, 116)).toBe(alpha);
+  });
+
+  test.each([
+    ['a name that fits keeps the size', 56, 71.75, 14],
+    ['one just as wide keeps it', 71.75, 71.75, 14],
+    ['婚礼跟拍摄影 (84 px) in 71.75 px is set smaller to fit', 84, 71.75, 11.958],
+    ['a pill not laid out yet changes nothing', 84, 0, 14],
+  ])('%s', (_case, width, room, size) => {
+    expect(fittedSize(14, width, room)).toBeCloseTo(size, 3);
   });
 });
 

@@ -14,7 +14,7 @@ import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { DataChangeBloc } from '@lqf/v_framework/service/data_change/data_change_bloc';
 import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
-import { AuthorBlacklisted, CommunityEventBus, PostEdited, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { AuthorBlacklisted, CommunityEventBus, PostCountsChanged, PostEdited, RefreshHomeTab } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { animateScroll } from '@lqf/qz_community_module/common/util/animate_scroll';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
 import { objectKey } from '@lqf/qz_community_module/common/util/list_keys';
@@ -287,6 +287,7 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
   private _refreshTab: EventSubscription | null = null;
   private _blacklisted: EventSubscription | null = null;
   private _edited: EventSubscription | null = null;
+  private _counted: EventSubscription | null = null;
   private _list: QzLoadListRefresh<CommunityHomeEntity> | null = null;
   private readonly _box = createRef<HTMLDivElement>();
 
@@ -294,11 +295,8 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
     super.initState();
     this._refreshTab = CommunityEventBus.instance.on(RefreshHomeTab, () => this.widget.bloc.refresh());
     this._blacklisted = CommunityEventBus.instance.on(AuthorBlacklisted, (e) => this.widget.bloc.leaveOutAuthor(e.userId));
-    this._edited = CommunityEventBus.instance.on(PostEdited, (e) => {
-      const taken = this.widget.bloc.takeEdit(e);
-      // A page opened from the card follows the card that replaced it (a delete there takes it out).
-      if (taken && this.dataSync.data === taken.was) this.dataSync.data = taken.now;
-    });
+    this._edited = CommunityEventBus.instance.on(PostEdited, (e) => this._followCard(this.widget.bloc.takeEdit(e)));
+    this._counted = CommunityEventBus.instance.on(PostCountsChanged, (e) => this._followCard(this.widget.bloc.takePost(e.postId, e.counts)));
     this.widget.position.scrollTo = (offset) => {
       const scroller = this._box.current?.querySelector<HTMLElement>('[data-list-refresh]');
       if (scroller) animateScroll(scroller, offset, scrollToTopMs);
@@ -309,8 +307,14 @@ export class CommunityHomeBodyState extends BaseBlocState<CommunityHomeBody> {
     this._refreshTab?.cancel();
     this._blacklisted?.cancel();
     this._edited?.cancel();
+    this._counted?.cancel();
     this.widget.position.scrollTo = null;
     super.dispose();
+  }
+
+  // A page opened from the card follows the card that replaced it (a delete there takes it out).
+  private _followCard(taken: { was: CommunityHomeEntity; now: CommunityHomeEntity } | null): void {
+    if (taken && this.dataSync.data === taken.was) this.dataSync.data = taken.now;
   }
 
   async _onItemTap(item: CommunityHomeEntity): Promise<void> {

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { useBlocState } from '@lqf/platform/bloc/react';
-import { whenIdle } from '@lqf/platform/lifecycle/when_idle';
 import { rpx, sp } from '@lqf/platform/ui/screen_util';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
@@ -22,6 +21,7 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { CommunityUserBloc, userIdOf } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import type { DataSyncController } from '@lqf/qz_community_module/common/util/data_sync_controller';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
+import { tellPostCounts } from '@lqf/qz_community_module/common/util/post_counts';
 import { TimeUtil } from '@lqf/qz_community_module/common/util/time_util';
 import { CommentUserWidget, frozenAccountText } from '@lqf/qz_community_module/common/widget/comment_user_widget';
 import { CommentWidget, type CommentWidgetState } from '@lqf/qz_community_module/common/widget/comment/comment_widget';
@@ -135,17 +135,11 @@ export class ImageMainPageState extends LqfBaseState<ImageMainPage> {
   }
 
   private _onLiked(liked: boolean): void {
-    const change = (post: CommunityHomeEntity) => {
+    const post = this.post;
+    if (post) {
       post.likeFlag = liked;
       post.likeCount = (post.likeCount ?? 0) + (liked ? 1 : -1);
-    };
-    if (this.post) change(this.post);
-    const sync = this.widget.dataSync;
-    const item = sync?.data;
-    if (item && item !== this.post) {
-      change(item);
-      // The list under this page is not drawn now: it takes the change when the page is idle.
-      if (sync instanceof HomeDataSync) whenIdle(() => sync.bloc?.changeList(sync.bloc.state.list));
+      tellPostCounts(post, { likeFlag: liked, likeCount: post.likeCount }, this.widget.dataSync);
     }
     // The like redraws the heart and its count, not the page.
     const heart = this.heartKey.current;

@@ -338,7 +338,8 @@ export class CollectionPostWidgetState extends BaseBlocState<CollectionPostWidge
 
   async open(item: CommunityHomeEntity): Promise<void> {
     await openGridPost('liked', loggedInUserId, this.widget.bloc, this.dataSync, item);
-    if (item.likeFlag !== true) this.dataSync.delete();
+    // The post's page puts a new record in the list for a like it changed.
+    if ((this.dataSync.data ?? item).likeFlag !== true) this.dataSync.delete();
     if (this.mounted) this.setState(() => {});
   }
 

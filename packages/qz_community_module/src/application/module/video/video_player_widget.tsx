@@ -12,7 +12,7 @@ import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_comm
 import type { ViewEvent } from '@lqf/v_framework/base/view_event';
 import { CommunityUserBloc } from '@lqf/qz_community_module/common/domain/community_user_bloc';
 import type { DataSyncController } from '@lqf/qz_community_module/common/util/data_sync_controller';
-import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
+import { tellPostCounts } from '@lqf/qz_community_module/common/util/post_counts';
 import type { LQFVideoController } from '@lqf/qz_community_module/common/video/lqf_video_controller';
 import { CommentUserWidget, frozenAccountText } from '@lqf/qz_community_module/common/widget/comment_user_widget';
 import { FavoriteHeartWidget, type FavoriteHeartState, type TapDownDetails } from '@lqf/qz_community_module/common/widget/favorite_heart_widget';
@@ -183,17 +183,9 @@ export class VideoPlayerState extends LqfBaseState<VideoPlayerWidget> {
 
   private _onLiked(liked: boolean): void {
     const post = this.post;
-    const delta = liked ? 1 : -1;
     post.likeFlag = liked;
-    post.likeCount = (post.likeCount ?? 0) + delta;
-    const sync = this.widget.init.dataSync;
-    const item = sync?.data;
-    // Only the post the feed was opened from lives in the list behind it.
-    if (item && item !== post && item.id === post.id) {
-      item.likeFlag = liked;
-      item.likeCount = post.likeCount;
-    }
-    if (sync instanceof HomeDataSync && item?.id === post.id) sync.bloc?.changeList(sync.bloc.state.list);
+    post.likeCount = (post.likeCount ?? 0) + (liked ? 1 : -1);
+    tellPostCounts(post, { likeFlag: liked, likeCount: post.likeCount }, this.widget.init.dataSync);
     if (this.mounted) this.setState(() => {});
   }
 

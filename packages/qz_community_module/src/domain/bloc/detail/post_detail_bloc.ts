@@ -1,3 +1,4 @@
+import { CommunityEventBus, PostCountsChanged } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { RefreshController } from '@lqf/qz_common_lib/service/list/refresh_controller';
 import { BaseLoadBloc } from '@lqf/v_framework/base/base_load_bloc';
 import type { BlocView } from '@lqf/v_framework/base/bloc_view';
@@ -56,6 +57,9 @@ export class PostDetailBloc extends BaseLoadBloc<PostDetailEvent, PostDetailStat
   async commitCommentSuccess(commented: CommunityHomeEntity | null = this.state.post): Promise<void> {
     if (commented === null) return;
     commented.commentCount = (commented.commentCount ?? 0) + 1;
+    // The open home feeds hold their own record of the post.
+    if (commented.id !== undefined && commented.id !== null)
+      CommunityEventBus.instance.fire(new PostCountsChanged(commented.id, { commentCount: commented.commentCount }));
     const shown = this.state.post;
     if (shown !== null) this.add(new ChangePostDetailEvent(shown));
   }

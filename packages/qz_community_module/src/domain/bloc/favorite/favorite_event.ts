@@ -18,7 +18,8 @@ export const unlikeMayStandText = '点赞可能已取消，请以刷新后的点
 /**
  * Like and unlike send the same request: the server switches the like and answers the state it
  * holds now, which the button takes. A reply lost after the server may have switched it reads the
- * post again for its like.
+ * post again for its like: not switched, the like failed and the button stays; switched, or where
+ * that cannot tell, the user hears it may have gone through and the button shows what was read.
  */
 abstract class ToggleFavoriteEvent extends FavoriteEvent {
   protected abstract readonly isLike: boolean;
@@ -26,11 +27,18 @@ abstract class ToggleFavoriteEvent extends FavoriteEvent {
   override async *applyAsync(bloc: FavoriteBloc): AsyncGenerator<FavoriteState> {
     try {
       const provider = bloc.type === 1 ? new PostFavouriteProvider(bloc.id) : new CommentFavouriteProvider(bloc.id);
-      const reply = await sendChange(() => provider.loadTold());
+      // What the look read of the post's like.
+      const read: { liked: boolean | null } = { liked: null };
+      const reply = await sendChange(
+        () => provider.loadTold(),
+        async () => {
+          read.liked = await likedOnServer(bloc);
+          return read.liked === null ? null : read.liked === this.isLike;
+        },
+      );
       if (reply === mayStand) {
         if (bloc.view) showToastCommon(this.isLike ? likeMayStandText : unlikeMayStandText);
-        const liked = await likedOnServer(bloc);
-        if (liked !== null && liked !== bloc.state.liked) yield turnedTo(bloc, liked, false);
+        if (read.liked !== null && read.liked !== bloc.state.liked) yield turnedTo(bloc, read.liked, false);
         return;
       }
       if (!this.isSuccess(reply)) this.handlerException(reply);

@@ -70,20 +70,23 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
     this.add(new ChangeListEvent(kept));
   }
 
-  /**
-   * Shows an own post's new words and topics on its card. The card is a new item, as a card draws
-   * again only for another item; the one it replaces is returned (null when the feed lacks it).
-   */
+  /** Shows an own post's new words and topics on its card (`takePost`). */
   takeEdit(edit: PostEdited): { was: CommunityHomeEntity; now: CommunityHomeEntity } | null {
+    return this.takePost(edit.postId, { title: edit.title, content: edit.content, topics: edit.topics });
+  }
+
+  /**
+   * Shows what changed of a post on its card. The card is a new item, as a card draws again only
+   * for another item; the one it replaces is returned (null when the feed lacks the post or it
+   * shows the change already).
+   */
+  takePost(postId: number, changes: Partial<CommunityHomeEntity>): { was: CommunityHomeEntity; now: CommunityHomeEntity } | null {
     const list = this.state.list;
-    const at = list.findIndex((item) => item.communityType === CommunityType.NORMAL && item.id === edit.postId);
+    const at = list.findIndex((item) => item.communityType === CommunityType.NORMAL && item.id === postId);
     if (at < 0) return null;
     const was = list[at]!;
-    const now = Object.assign(Object.create(Object.getPrototypeOf(was) as object) as CommunityHomeEntity, was, {
-      title: edit.title,
-      content: edit.content,
-      topics: edit.topics,
-    });
+    if (was.holds(changes)) return null;
+    const now = was.copyWith(changes);
     this.add(new ChangeListEvent(list.map((item, i) => (i === at ? now : item))));
     return { was, now };
   }

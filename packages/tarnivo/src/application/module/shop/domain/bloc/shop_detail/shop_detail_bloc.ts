@@ -88,11 +88,14 @@ export class ShopDetailBloc extends BaseLoadBloc<ShopDetailEvent, ShopDetailStat
     this.add(this.collectionBloc?.state.data === true ? new CancelCollectionShopEvent() : new CreateCollectionShopEvent());
   }
 
-  /** The heart and the count as the shop's page reads them now; left as they are when it cannot be read. */
-  async readFollow(): Promise<void> {
+  /** The shop's information as its page reads now; null when it cannot be read. */
+  async readShopInfo(): Promise<ShopInfoItemEntity | null> {
     const page = await this.loadShopPage().catch(() => null);
-    const info = page?.code === 200 ? getShopInfo(page.data) : null;
-    if (!info) return;
+    return page?.code === 200 ? getShopInfo(page.data) : null;
+  }
+
+  /** The heart and the count as `info` has them. */
+  showFollow(info: ShopInfoItemEntity): void {
     this.collectionBloc?.changeData(isFork(info));
     this.collectionNumBloc?.changeData(forkNumOf(info.forkNum));
   }

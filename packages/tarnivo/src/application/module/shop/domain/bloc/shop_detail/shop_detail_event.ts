@@ -7,7 +7,8 @@ import {
   ShopSpecialProvider,
 } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_detail_providers';
 import { GetShopPageEvent, RefreshShopPageEvent } from '@lqf/qz_goods_module/storefront_rule_pages';
-import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
+import type { ShopDetailInfoEntity, ShopInfoItemEntity } from '../../model/shop_detail_info_entity';
+import { isFork } from '../../model/shop_detail_info_lookups';
 import type { ShopDetailBloc } from './shop_detail_bloc';
 import { ShopDetailInitial, type ShopDetailState } from './shop_detail_state';
 
@@ -43,8 +44,9 @@ export const shopUnfollowMayStandText = '店铺可能已取消关注，请以刷
 
 /**
  * Follows (or stops following) the shop: the request names the state wanted, so a second one
- * changes nothing. A reply lost after the server may have made it reads the shop again for its
- * heart and count.
+ * changes nothing. A reply lost after the server may have made it reads the shop again: not made,
+ * the follow failed and the heart stays; made, or where that cannot tell, the user hears it may
+ * have gone through and the heart and count show what was read.
  */
 abstract class FollowShopEvent extends ShopDetailEvent {
   protected abstract readonly follow: boolean;
@@ -52,10 +54,18 @@ abstract class FollowShopEvent extends ShopDetailEvent {
   async *applyAsync(bloc: ShopDetailBloc, state: ShopDetailState): AsyncGenerator<ShopDetailState> {
     try {
       const provider = this.follow ? new CreateCollectionShopProvider(bloc.shopId) : new CancelCollectionShopProvider(bloc.shopId);
-      const reply = await sendChange(() => provider.loadTold());
+      // What the look read of the shop.
+      const read: { info: ShopInfoItemEntity | null } = { info: null };
+      const reply = await sendChange(
+        () => provider.loadTold(),
+        async () => {
+          read.info = await bloc.readShopInfo();
+          return read.info === null ? null : isFork(read.info) === this.follow;
+        },
+      );
       if (reply === mayStand) {
         if (bloc.hasPage) showToastCommon(this.follow ? shopFollowMayStandText : shopUnfollowMayStandText);
-        await bloc.readFollow();
+        if (read.info) bloc.showFollow(read.info);
         return;
       }
       if (reply.code !== 200) this.handlerException(reply);
