@@ -528,6 +528,8 @@ function storeGoods(shopId: number, first: number, names: readonly string[], bas
 }
 
 const loanBrands = ['费列罗', '德芙', '好时', '歌帝梵', '瑞士莲', '金帝', '徐福记', '大白兔', '怡口莲', '明治', '乐天', '士力架', '健达', '雀巢', '吉百利', '莫扎特', '卡夫'];
+/** The flavour of each loan-mall candy box, as its 口味 filter names them. */
+const loanTastes = ['牛奶', '黑巧', '抹茶', '榛果'];
 
 /** The candy of the loan mall: 44 boxes beside the mall's own candy box. */
 const loanCandyRows: Row[] = Array.from({ length: 44 }, (_, k) => {
@@ -545,6 +547,7 @@ const loanCandyRows: Row[] = Array.from({ length: 44 }, (_, k) => {
     category: CANDY,
     salesVolume: (i * 977) % 9000,
     postage: 8,
+    skus: [['口味', loanTastes[i % loanTastes.length]!]],
     ...(i === 1 ? { bank: { skuId: 560011, off: 20 } } : {}),
   };
 });
