@@ -503,7 +503,9 @@ function dressRow(i: number): Row {
 }
 
 const shopGoodsNames = ['法式缎面婚纱', '鱼尾蕾丝婚纱', '中式秀禾服', '敬酒礼服', '喜糖礼盒', '婚戒对戒', '伴娘礼服', '头纱发饰'];
-const livingNames = ['缎面婚纱', '蕾丝头纱', '喜糖礼盒', '婚戒对戒', '敬酒礼服', '手捧花束'];
+// Each storefront's goods are its own: no name of one is another shop's.
+const livingNames = ['缎面婚纱', '蕾丝头纱', '手工喜糖', '银饰对戒', '敬酒礼服', '手捧花束'];
+const flagshipNames = ['鱼尾婚纱', '珍珠发饰', '喜糖伴手礼', '情侣对戒', '中式秀禾', '新娘手套'];
 
 /** The 42 goods of a goods storefront. */
 function storeGoods(shopId: number, first: number, names: readonly string[], base: number): Row[] {
@@ -589,7 +591,7 @@ export const loanCategoryOf = new Map<number, number>([
   ...loanOtherRows.map((r) => [r.spuId, (r as Row & { loanCategory: number }).loanCategory] as const),
 ]);
 
-const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, livingNames, 299), ...loanCandyRows, ...loanOtherRows];
+const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, flagshipNames, 299), ...loanCandyRows, ...loanOtherRows];
 
 // What the search "婚纱" finds: physical goods on the shelf naming it in their name, points or category.
 const matchesDress = (r: Row) => r.spuType === 1 && r.spuStatus !== 3 && [r.name, r.points ?? '', r.category[1]].some((t) => t.includes('婚纱'));
