@@ -164,10 +164,21 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const list = view.locator('[data-topic="list-menu"]');
   await list.waitFor();
   const listSent = searches.length;
-  await list.locator('[data-topic="list-row"]').filter({ hasText: '好评优先' }).click();
-  await expect.poll(() => view.locator('[data-testid="jqd-header-item"]').first().textContent()).toContain('好评优先');
+  await list.locator('[data-topic="list-row"]').filter({ hasText: '价格最低' }).click();
+  await expect.poll(() => view.locator('[data-testid="jqd-header-item"]').first().textContent()).toContain('价格最低');
   await expect.poll(() => searches.length).toBe(listSent + 1);
   expect(searches.at(-1)).toMatchObject({ type: 1, groupId: 36 });
+  // The cheapest first, as the cards show their prices.
+  const servicePrices = () =>
+    view
+      .locator('[data-topic="service-card"] [data-topic="service-price"]')
+      .evaluateAll((els) => els.map((el) => Number(/[\d.]+/.exec(el.textContent ?? '')?.[0])));
+  await expect
+    .poll(async () => {
+      const shown = await servicePrices();
+      return shown.length > 1 && shown.every((p, k) => k === 0 || p >= shown[k - 1]!);
+    })
+    .toBe(true);
 
   // The hotel tab: shop cards with labels, distance and packages.
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
