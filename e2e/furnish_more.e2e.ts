@@ -82,7 +82,7 @@ test('videos play in place one at a time; cases, reviews and planners open their
   expect(await videoState(page, 1)).toBe('idle');
 
   // The review: its stars and the planner's pill, which opens the planner, not the list.
-  expect(await page.locator('[data-furnish="evaluation-stars"]').getAttribute('data-rating')).toBe('4.5');
+  expect(await page.locator('[data-furnish="evaluation-stars"]').getAttribute('data-rating')).toBe('4.8');
   await screenshot(page, 'furnish-evaluation');
   await opens(page, () => page.getByText('免费咨询').click(), 'PlannerPersonalPage');
 

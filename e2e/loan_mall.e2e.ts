@@ -158,3 +158,42 @@ test('the loan mall: tabs and their menu, the filters, adding goods with the fly
   expect(await pageNamed(page, 'LoanSelectIdentityPage').count()).toBe(0);
   // Three logins and a goods sheet on a shared machine.
 }, 240_000);
+
+test('筛选 narrows the goods by touch: 价格 0-500 with 口味 黑巧 lists the boxes of that flavour under ¥500, each 黑巧 on its goods page', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await toLoanMall(page, LOAN_MALL_NEW_PHONE);
+  const m = mall(page);
+  const goods = m.locator('[data-loan-goods]');
+  const names = () => goods.evaluateAll((els) => els.map((el) => el.getAttribute('data-loan-goods')));
+  const prices = () => goods.locator('[data-loan-price]').allTextContents();
+  await m.locator('[data-loan-goods="怡口莲 喜糖礼盒 9号"]').waitFor();
+  const before = (await names()).length;
+
+  // The full sheet: a price and a flavour, then "确定".
+  await m.locator('[data-loan-filter-item="筛选"]').click();
+  const sheet = page.locator('[data-topic="filtrate"]');
+  await sheet.getByText('0-500', { exact: true }).click();
+  await sheet.getByText('黑巧', { exact: true }).click();
+  await screenshot(page, 'loan_mall_sheet');
+  await sheet.locator('[data-topic="filtrate-confirm"]').click();
+  await expect.poll(() => sheet.count()).toBe(0);
+
+  // 费列罗 has a 黑巧 box at ¥239; 德芙 2号 is 黑巧 at ¥236.5; 怡口莲 9号 is 牛奶, 瑞士莲 5号 above ¥500.
+  await expect.poll(names).toContain('德芙 喜糖礼盒 2号');
+  const chosen = await names();
+  expect(chosen).toContain('费列罗喜糖礼盒 20 盒装 婚礼伴手礼');
+  expect(chosen).not.toContain('怡口莲 喜糖礼盒 9号');
+  expect(chosen).not.toContain('瑞士莲 喜糖礼盒 5号');
+  expect(chosen.length).toBe(7);
+  expect(chosen.length).toBeLessThan(before);
+  for (const price of await prices()) expect(Number(price.replace(/[^\d.]/g, ''))).toBeLessThanOrEqual(500);
+  await screenshot(page, 'loan_mall_narrowed');
+
+  // The flavour read on the goods page of one listed box.
+  await m.locator('[data-loan-goods="德芙 喜糖礼盒 2号"]').getByText('德芙 喜糖礼盒 2号').click();
+  const detail = pageNamed(page, 'GoodsDetailPage').last();
+  await detail.getByText('黑巧').first().waitFor();
+  await page.goBack();
+  await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
+}, 120_000);

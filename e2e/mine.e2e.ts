@@ -162,11 +162,17 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   expect(await drawnLines(form.getByTestId('card-code-button'))).toEqual(['获取验证码']);
   expect(await form.getByTestId('card-field-持卡人').evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(204, 204, 204)');
   await typeInto(form.getByTestId('card-field-持卡人'), '林晓雯');
-  await typeInto(form.getByTestId('card-field-信用卡号'), '6222021234567890');
+  // A 招商银行 card's number: the bank is told from it, and this page binds 交通银行's credit cards alone.
+  await typeInto(form.getByTestId('card-field-信用卡号'), '6225751234561111');
   await typeInto(form.getByTestId('card-field-身份证号'), '33010619900101202X');
   await form.getByTestId('card-validity').click();
   await page.locator('.adm-picker-header-button').getByText('确定').click();
   await typeInto(form.getByTestId('card-field-手机号'), '13800138000');
+  await form.getByTestId('card-code-button').click();
+  await toasted(page, '仅支持交通银行信用卡');
+  expect(await form.getByTestId('card-code-button').textContent()).toBe('获取验证码');
+  // A 交通银行 credit card's.
+  await typeInto(form.getByTestId('card-field-信用卡号'), '6222521234567890');
   await form.getByTestId('card-code-button').click();
   await toasted(page, '验证码发送成功');
   await typeInto(form.getByTestId('card-field-验证码'), '123456');
@@ -174,6 +180,7 @@ test('the mine tab and what it opens, as a new user after an SMS login', async (
   await form.getByText('保存').click();
   await expect.poll(() => pageNamed(page, 'EditMineCardPage').count()).toBe(0);
   await expect.poll(() => cards.getByTestId('mine-card-tail').first().textContent()).toBe('7890');
+  expect(await cards.getByTestId('mine-card-tail').allTextContents()).not.toContain('1111');
   await screenshot(page, 'cards');
   await back(page);
 

@@ -119,13 +119,18 @@ test("from the home: the planner list, a planner, a case, her evaluations, the p
   await back(page, 'PlannerPersonalPage');
   await back(page, 'PlannerListPage');
 
-  // The home's newlyweds' block: five, then ten after a pull-up.
+  // The home's newlyweds' block: its review is the first its 更多 lists; five, then ten after a pull-up.
   const block = page.locator('[data-furnish="evaluation"]').first();
   await block.scrollIntoViewIfNeeded();
+  const card = block.locator('[data-furnish="evaluation-card"]');
+  await expect.poll(() => card.textContent()).toContain('全程贴心，推荐');
+  expect(await card.textContent()).toContain('小岚');
   await block.locator('[data-furnish="more"]').click();
   const newlyweds = top(page, 'NewlywedsEvaluatePlannerListPage');
   const items = newlyweds.locator('[data-planner="evaluation-list-item"]');
   await expect.poll(() => items.count()).toBe(5);
+  const first = (await items.first().textContent()) ?? '';
+  expect([first.includes('小岚'), first.includes('全程贴心，推荐')]).toEqual([true, true]);
   await screenshot(page, 'planner_newlyweds_evaluations');
   await scrollToEnd(page, '[data-planner="evaluation-scroll"]');
   await expect.poll(() => items.count()).toBe(10);

@@ -6,7 +6,7 @@ import { pastTapGuard } from './support/clock';
 import { tapHomeBanner } from './support/home_banner';
 import { tapIfOnTop, touchDrag } from './support/touch';
 import { touristEntry } from './support/tourist';
-import { atRest, quiet, settled } from './support/waits';
+import { atRest, quiet, settled, stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -164,10 +164,22 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   const list = view.locator('[data-topic="list-menu"]');
   await list.waitFor();
   const listSent = searches.length;
-  await list.locator('[data-topic="list-row"]').filter({ hasText: '好评优先' }).click();
-  await expect.poll(() => view.locator('[data-testid="jqd-header-item"]').first().textContent()).toContain('好评优先');
+  await stopsMoving(list.locator('[data-topic="list-row"]').filter({ hasText: '价格最低' }));
+  await list.locator('[data-topic="list-row"]').filter({ hasText: '价格最低' }).click();
+  await expect.poll(() => view.locator('[data-testid="jqd-header-item"]').first().textContent()).toContain('价格最低');
   await expect.poll(() => searches.length).toBe(listSent + 1);
   expect(searches.at(-1)).toMatchObject({ type: 1, groupId: 36 });
+  // The cheapest first, as the cards show their prices.
+  const servicePrices = () =>
+    view
+      .locator('[data-topic="service-card"] [data-topic="service-price"]')
+      .evaluateAll((els) => els.map((el) => Number(/[\d.]+/.exec(el.textContent ?? '')?.[0])));
+  await expect
+    .poll(async () => {
+      const shown = await servicePrices();
+      return shown.length > 1 && shown.every((p, k) => k === 0 || p >= shown[k - 1]!);
+    })
+    .toBe(true);
 
   // The hotel tab: shop cards with labels, distance and packages.
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').click();
@@ -303,8 +315,12 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   // 10桌以下: the lake hotel takes ten at least; the garden club takes 8 to 25.
   await header('桌数').tap();
   const multi = view.locator('[data-topic="multi-menu"]');
+  // The drop-down slides in: a tap before it stands still can land on the mask, which closes it unapplied.
+  const confirm = view.locator('[data-topic="menu-confirm"]').last();
+  await stopsMoving(confirm);
   await multi.getByText('10桌以下').tap();
-  await view.locator('[data-topic="menu-confirm"]').last().tap();
+  await expect.poll(() => multi.locator('[data-topic="pill"]', { hasText: '10桌以下' }).getAttribute('data-selected')).toBe('true');
+  await confirm.tap();
   await expect.poll(listed).toEqual([
     ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
     ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
@@ -314,7 +330,9 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   // 距离最近: nearest first.
   await pastTapGuard(page);
   await header('综合').tap();
-  await view.locator('[data-topic="list-menu"] [data-topic="list-row"]').filter({ hasText: '距离最近' }).tap();
+  const nearest = view.locator('[data-topic="list-menu"] [data-topic="list-row"]').filter({ hasText: '距离最近' });
+  await stopsMoving(nearest);
+  await nearest.tap();
   await expect.poll(listed).toEqual([
     ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
     ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],

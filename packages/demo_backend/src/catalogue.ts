@@ -503,7 +503,9 @@ function dressRow(i: number): Row {
 }
 
 const shopGoodsNames = ['法式缎面婚纱', '鱼尾蕾丝婚纱', '中式秀禾服', '敬酒礼服', '喜糖礼盒', '婚戒对戒', '伴娘礼服', '头纱发饰'];
-const livingNames = ['缎面婚纱', '蕾丝头纱', '喜糖礼盒', '婚戒对戒', '敬酒礼服', '手捧花束'];
+// Each storefront's goods are its own: no name of one is another shop's.
+const livingNames = ['缎面婚纱', '蕾丝头纱', '手工喜糖', '银饰对戒', '敬酒礼服', '手捧花束'];
+const flagshipNames = ['鱼尾婚纱', '珍珠发饰', '喜糖伴手礼', '情侣对戒', '中式秀禾', '新娘手套'];
 
 /** The 42 goods of a goods storefront. */
 function storeGoods(shopId: number, first: number, names: readonly string[], base: number): Row[] {
@@ -528,6 +530,8 @@ function storeGoods(shopId: number, first: number, names: readonly string[], bas
 }
 
 const loanBrands = ['费列罗', '德芙', '好时', '歌帝梵', '瑞士莲', '金帝', '徐福记', '大白兔', '怡口莲', '明治', '乐天', '士力架', '健达', '雀巢', '吉百利', '莫扎特', '卡夫'];
+/** The flavour of each loan-mall candy box, as its 口味 filter names them. */
+const loanTastes = ['牛奶', '黑巧', '抹茶', '榛果'];
 
 /** The candy of the loan mall: 44 boxes beside the mall's own candy box. */
 const loanCandyRows: Row[] = Array.from({ length: 44 }, (_, k) => {
@@ -545,6 +549,7 @@ const loanCandyRows: Row[] = Array.from({ length: 44 }, (_, k) => {
     category: CANDY,
     salesVolume: (i * 977) % 9000,
     postage: 8,
+    skus: [['口味', loanTastes[i % loanTastes.length]!]],
     ...(i === 1 ? { bank: { skuId: 560011, off: 20 } } : {}),
   };
 });
@@ -586,7 +591,7 @@ export const loanCategoryOf = new Map<number, number>([
   ...loanOtherRows.map((r) => [r.spuId, (r as Row & { loanCategory: number }).loanCategory] as const),
 ]);
 
-const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, livingNames, 299), ...loanCandyRows, ...loanOtherRows];
+const fixedRows: Row[] = [...mallRows, ...cartRows, ...storefrontRows, ...nanjingRows, ...worksRows, ...studioRows, ...hallRows, ...storeGoods(4101, 54001, shopGoodsNames, 699), ...storeGoods(5201, 53001, livingNames, 299), ...storeGoods(5204, 53101, flagshipNames, 299), ...loanCandyRows, ...loanOtherRows];
 
 // What the search "婚纱" finds: physical goods on the shelf naming it in their name, points or category.
 const matchesDress = (r: Row) => r.spuType === 1 && r.spuStatus !== 3 && [r.name, r.points ?? '', r.category[1]].some((t) => t.includes('婚纱'));

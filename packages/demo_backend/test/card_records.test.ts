@@ -193,7 +193,7 @@ describe('goods and offers', () => {
     const cashier = await data('GET', `/mall/order/payMethod?orderSource=300&ordersPaySn=${String(created['orderSn'])}`);
     const quick = list(cashier['orderPayMethodList']).find((m) => m['type'] === 'QUICK_PAY_CARD')!;
     expect(quick['desc']).toBe('支持交通银行信用卡');
-    const form = { cardNo: '6222 0000 0000 3456', cardType: 2, idCard: '330106199001012021', mobile: '13912345688', name: '林晓雯', validThru: '2029-07-01' };
+    const form = { cardNo: '6222 5200 0000 3456', cardType: 2, idCard: '330106199001012021', mobile: '13912345688', name: '林晓雯', validThru: '2029-07-01' };
     expect((await api.call('POST', '/mall/accountCard/bindBankCardSendSmsCode', { ...form, bankType: 'BCM' }))['code']).toBe(200);
     const other = await api.call('POST', '/mall/accountCard/bindBankCardSendSmsCode', { ...form, bankType: 'CMB' });
     expect([other['code'], other['error']]).toEqual([-1, '仅支持交通银行信用卡']);

@@ -213,3 +213,14 @@ describe("the messages of the account's orders", () => {
     }
   });
 });
+
+test('a goods name is one goods at one shop: the storefronts of the goods shops list no goods another storefront lists under its name', async () => {
+  const shopsOf = new Map<string, Set<string>>();
+  for (const shopId of [4101, 5201, 5204]) {
+    const listed = await rows(`/mall/spu/search/shop?shopId=${shopId}&pageNum=1&pageSize=100`);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const g of listed) shopsOf.set(String(g['spuName']), (shopsOf.get(String(g['spuName'])) ?? new Set()).add(`${shopId} ${String(g['spuId'])}`));
+  }
+  expect([...shopsOf].filter(([, at]) => at.size > 1).map(([name, at]) => `${name}: ${[...at].join(', ')}`)).toEqual([]);
+  expect(shopsOf.get('蕾丝头纱 32号')?.size).toBe(1);
+});

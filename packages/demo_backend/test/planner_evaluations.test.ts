@@ -54,3 +54,20 @@ test("two couples' evaluations are two records, each with its author; a planner 
   expect(await data('GET', '/mall/evaluation/customer/5103')).toBeNull();
   expect(await rows('/mall/evaluation/page?businessId=5103&businessType=1&filterIds=&pageNum=1&pageSize=20')).toEqual([]);
 });
+
+test.each(['home', 'home_hz'])("the %s page's 新人评价 shows evaluations its 更多 lists, each as that list has it", async (pageCode) => {
+  await api.login();
+  const page = await data('GET', `/mall/view/page/index?pageCode=${pageCode}&shopId=0`);
+  const block = (page['components'] as Json[]).find((c) => c['componentType'] === '14')!;
+  const ids = ((block['extendInfo'] as Json)['idList'] as unknown[]).map(String);
+  const more = (await data('GET', `/mall/evaluation/list?${ids.map((id) => `ids=${id}`).join('&')}`)) as unknown as Json[];
+  const shown = block['content'] as Json[];
+  expect(shown.length).toBeGreaterThan(0);
+  for (const review of shown)
+    expect(
+      more.find((e) => String(e['id']) === String(review['id'])),
+      String(review['id']),
+    ).toEqual(review);
+  // The card shows the first, the list's first.
+  expect(shown[0]!['id']).toBe(more[0]!['id']);
+});

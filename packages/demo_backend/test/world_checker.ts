@@ -15,7 +15,9 @@ import type { Json } from './demo_api';
 import { collectSweep } from './collect_sweep';
 import { countFindings, pageReplies } from './count_sweep';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
+import { filterFindings } from './filter_sweep';
 import { journeyFindings } from './journey_sweep';
+import { recordFindings } from './record_sweep';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
@@ -25,7 +27,9 @@ import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, typ
 // twice, a shop followed, a chat message sent and its room read, a planner's package bought by a
 // couple without one, the planner evaluated) and after each step checks that every
 // figure adds up across the replies that show it, that what the act did shows wherever it is
-// listed, that the journey agrees with today, and that every id a reply names opens. A reload of the whole world (every module
+// listed, that the journey agrees with today, that what a screen shows of a record is the record
+// (dates, messages, reviews, cards, names), that every filter filters, and that every id a reply
+// names opens. A reload of the whole world (every module
 // afresh, the world put back from what it saved) is checked against what each account saw before.
 
 /** The modules a reload builds afresh, with what the checker reads of them. */
@@ -712,6 +716,9 @@ export class AccountCheck {
     const replies = [...extra, ...walk.replies];
     const facts = [...replies, ...(await chatReplies(this))].filter(answered).flatMap((r) => factsOf(r.data, r.path));
     const claims = await claimFindings(this.api, replies);
+    const records = await recordFindings(this.api, replies);
+    // The bars' filters are the catalogue's, the same for everyone: with the first walk.
+    const filters = plan.own === true ? [] : await filterFindings(this.api);
     this.api.take();
     return {
       walk,
@@ -726,6 +733,8 @@ export class AccountCheck {
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
         ...journeyFindings(replies),
         ...claims,
+        ...records,
+        ...filters,
       ],
     };
   }

@@ -418,6 +418,8 @@ export class Named {
         if (o['type'] === 3 || o['type'] === 4) this.add('coupon', o['id'], where);
         if (o['type'] === 2 && typeof o['id'] === 'string') this.add(o['id'] === goneTopicCode ? 'endedTopic' : 'page', o['id'], where);
       }
+      // A comment message opens the post it is of.
+      if (path.startsWith('/mall/community/comment/page/msg') && 'deep' in o) this.add('post', (o['post'] as Json | null | undefined)?.['id'], where);
       // Lists name their rows by "id".
       const id = idText(o['id']);
       if (id === null) return;

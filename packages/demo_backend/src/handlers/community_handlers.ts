@@ -14,7 +14,7 @@ import {
   type DemoPost,
 } from '../fixtures/community_posts';
 import { communityProfiles, communityTopics, initialBlacklist, reportReasons, topicGroups, topicHead } from '../fixtures/community_users';
-import { communityDetailComments, communityDetailPosts, gonePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
+import { communityDetailComments, communityDetailPosts, gonePicturePostId, threePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { api } from '../routes';
 import { applyListDelta, demoSession, listDeltaInSteps, phoneWorldStore, runSteps, worldPart, type ListDelta } from '../world';
 import { currentProfile, currentUserId, currentWeddingDay, isFurnished } from '../accounts';
@@ -34,15 +34,17 @@ interface CommunityDemo {
 
 function fresh(now = Date.now()): CommunityDemo {
   const feed = communityPosts(now);
-  const posts = [...communityDetailPosts(now), ...feed];
+  const detail = communityDetailPosts(now);
+  const posts = [...detail, ...feed];
+  const at = (p: DemoPost) => Number(p['gmtCreated']);
   const comments = [
-    ...communityComments(
-      firstPostId,
-      feed.map((p) => p.id),
-      now,
-    ),
-    ...communityDetailComments(now),
+    ...communityComments(firstPostId, new Map(feed.map((p) => [p.id, at(p)])), now),
+    ...communityDetailComments(at(detail.find((p) => p.id === threePicturePostId)!), now),
   ];
+  // A post counts the comments written on it.
+  const counts = new Map<number, number>();
+  for (const c of comments) if (c.topParentId === null) counts.set(c.postId, (counts.get(c.postId) ?? 0) + 1);
+  for (const post of posts) post.commentCount = counts.get(post.id) ?? 0;
   return { startedAt: now, posts, comments, nextCommentId: 20_000, reports: [] };
 }
 
@@ -130,6 +132,20 @@ export function communityReports(): readonly unknown[] {
 }
 
 const authorOf = (p: DemoPost) => Number((p.user as { userId?: unknown } | undefined)?.userId);
+
+/** A post by id, as the community holds it (taken down or not); undefined for none. */
+export const communityPostOf = (id: number): DemoPost | undefined => community.value.posts.find((p) => p.id === id);
+
+/** A comment by id with its post and, for a reply, the comment it sits under; undefined for none. */
+export function communityCommentOf(id: number): { comment: DemoComment; post: DemoPost | undefined; top: DemoComment | undefined } | undefined {
+  const comment = community.value.comments.find((c) => c.id === id);
+  if (comment === undefined) return undefined;
+  const top = comment.topParentId === null ? undefined : community.value.comments.find((c) => c.id === comment.topParentId);
+  return { comment, post: communityPostOf(comment.postId), top };
+}
+
+/** Whether the user wrote the post: "作者" marks them, whoever reads it. */
+export const writesPost = (userId: number, post: DemoPost | undefined): boolean => post !== undefined && userId === authorOf(post);
 const topicIdsOf = (p: DemoPost) => ((p.topics as { id: number }[] | undefined) ?? []).map((t) => t.id);
 
 /**
@@ -235,7 +251,7 @@ function commentJson(c: DemoComment): Record<string, unknown> {
     likeFlag: mine.likedComments.has(c.id),
     replyCount: c.topParentId === null ? replies.length : 0,
     // "作者" marks the post's author, whoever reads it.
-    replyUser: { ...c.replyUser, author: post !== undefined && Number(c.replyUser.userId) === authorOf(post) },
+    replyUser: { ...c.replyUser, author: writesPost(Number(c.replyUser.userId), post) },
     repliedUser: c.repliedUser,
     subComment: first ? { ...commentJson(first), subComment: undefined } : null,
   };

@@ -6,19 +6,22 @@ import { MESSAGE_READ, MESSAGE_UNREAD } from '../fixtures/message';
 import { goneTopicCode, messageCentreFixtures, welcomeMessage, type CentreMessage } from '../fixtures/message_center';
 import { parcelsOf } from '../fixtures/logistics';
 import { orderListState } from './order_list_handlers';
-import { blockedUsers, commentMessages, likeMessages } from '../fixtures/message_community';
+import { blockedUsers, commentMessages, likeMessages, type CommentMessage, type LikeMessage } from '../fixtures/message_community';
 import { api } from '../routes';
-import { communityBlacklist } from './community_handlers';
+import { communityBlacklist, communityCommentOf, communityPostOf, writesPost } from './community_handlers';
+import type { DemoPost } from '../fixtures/community_posts';
 import { loggedInPhone, phoneValue } from '../world';
 import { isFurnished } from '../accounts';
 import { older, olderFail } from './replies';
 
 // The older road's envelope {code, error, data}.
 
+type Json = Record<string, unknown>;
+
 interface MessageDemo {
   messages: CentreMessage[];
-  comments: Record<string, unknown>[];
-  likes: Record<string, unknown>[];
+  comments: CommentMessage[];
+  likes: LikeMessage[];
 }
 
 /** An account the demo starts with has the fixtures' messages; a new one only the welcome. */
@@ -37,7 +40,54 @@ export function resetMessageDemo(): void {
 
 const idOf = (value: string | null) => (value === null || value.trim() === '' ? NaN : Number(value));
 const unreadOf = (frontType: number) => centre.value.messages.filter((m) => m.frontType === frontType && m.readStatus === MESSAGE_UNREAD).length;
-const unreadFlags = (list: Record<string, unknown>[]) => list.filter((m) => m['readFlag'] === 0).length;
+const unreadFlags = (list: Json[]) => list.filter((m) => m['readFlag'] === 0).length;
+
+/** A post as a message shows it: its kind and its first picture. */
+const postCover = (post: DemoPost): string => String(((post['pics'] as Json[] | undefined) ?? [])[0]?.['url'] ?? '');
+
+/** A comment message as the list shows it, from the comment the community holds; none once the comment is gone. */
+function commentRow(m: CommentMessage): Json[] {
+  const found = communityCommentOf(m.id);
+  if (found?.post === undefined) return [];
+  const { comment, post, top } = found;
+  const writer = comment.replyUser;
+  return [
+    {
+      content: comment.content,
+      deep: top === undefined ? 1 : 2,
+      gmtCreated: comment.gmtCreated,
+      id: comment.id,
+      readFlag: m.readFlag,
+      replyUser: { author: writesPost(writer.userId, post), nickname: writer.nickname, status: 1, userIcon: writer.userIcon, userId: writer.userId },
+      post: { id: post.id, type: post.type, pics: [{ url: postCover(post) }] },
+      parentComment: top === undefined ? null : { content: top.content, gmtCreated: top.gmtCreated, id: top.id, readFlag: 1 },
+    },
+  ];
+}
+
+/** A like message as the list shows it, of the post or the comment the community holds. */
+function likeRow(m: LikeMessage): Json[] {
+  const post = communityPostOf(m.postId);
+  if (post === undefined) return [];
+  const comment = typeof m.commentId === 'number' ? communityCommentOf(m.commentId)?.comment : undefined;
+  return [
+    {
+      content: m.type === 2 ? '赞了你的评论' : '赞了你的作品',
+      commentContent: m.type === 2 ? (comment?.content ?? m.commentContent ?? null) : null,
+      gmtCreated: m.gmtCreated,
+      postCover: postCover(post),
+      postId: post.id,
+      postStatus: post.status,
+      postType: post.type,
+      readFlag: m.readFlag,
+      type: m.type,
+      userInfo: m.userInfo,
+    },
+  ];
+}
+
+const commentRows = () => centre.value.comments.flatMap(commentRow);
+const likeRows = () => centre.value.likes.flatMap(likeRow);
 
 /** The unread counts of "frontTypeList", in its order; system counts 1 and 6 together. */
 export function categoryCounts(frontTypeList: string | null): unknown[] {
@@ -47,8 +97,6 @@ export function categoryCounts(frontTypeList: string | null): unknown[] {
     return { countVO: { frontType, unReadCount }, frontType };
   });
 }
-
-type Json = Record<string, unknown>;
 
 /** The parcels sent of a logistics message's orders, as the account's order book has them; each with its order's shop. */
 function parcelsOfMessage(m: CentreMessage): { order: Json; line: Json; parcel: Json }[] {
@@ -136,16 +184,16 @@ export const messageHandlers = [
     for (const m of centre.value.messages) if (m.frontType === frontType) m.readStatus = MESSAGE_READ;
     return older(true);
   }),
-  http.get(api('/mall/community/message/unRead/count'), () => older(unreadFlags(centre.value.comments) + unreadFlags(centre.value.likes))),
-  http.get(api('/mall/community/comment/unRead/count'), () => HttpResponse.json(ok(unreadFlags(centre.value.comments)))),
-  http.get(api('/mall/community/favourite/unReadCount'), () => HttpResponse.json(ok(unreadFlags(centre.value.likes)))),
+  http.get(api('/mall/community/message/unRead/count'), () => older(unreadFlags(commentRows()) + unreadFlags(likeRows()))),
+  http.get(api('/mall/community/comment/unRead/count'), () => HttpResponse.json(ok(unreadFlags(commentRows())))),
+  http.get(api('/mall/community/favourite/unReadCount'), () => HttpResponse.json(ok(unreadFlags(likeRows())))),
   http.get(api('/mall/community/comment/page/msg'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(centre.value.comments, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(commentRows(), pageNum, pageSize)));
   }),
   http.get(api('/mall/community/favourite/message'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));
-    return HttpResponse.json(ok(page(centre.value.likes, pageNum, pageSize)));
+    return HttpResponse.json(ok(page(likeRows(), pageNum, pageSize)));
   }),
   http.get(api('/mall/community/black/page'), ({ request }) => {
     const { pageNum, pageSize } = pagingOf(new URL(request.url));

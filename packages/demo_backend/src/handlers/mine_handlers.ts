@@ -4,6 +4,7 @@ import { fail, ok, page, pagingOf } from '../envelope';
 import { boundCards, cardSmsCode, refusedCardNo, refusedCardText } from '../fixtures/mine_cards';
 import { serviceMobile, userDeleteNotice } from '../fixtures/mine_notice';
 import { mineCardCode, quickPayCards, quickPayCardsText } from '../fixtures/bank_card';
+import { binOf } from '../fixtures/pay_card_cards';
 import { plannerContactMobile } from '../fixtures/planner_contact';
 import { reserveStore } from '../reserve_store';
 import { api } from '../routes';
@@ -11,7 +12,7 @@ import { shopStore } from './shop_store_handlers';
 import { worksShopPhone } from './works_handlers';
 import { collect, favouriteRows } from '../favourite_store';
 import { loggedInPhone, phoneStore } from '../world';
-import { cancelAccount, currentProfile, isFurnished } from '../accounts';
+import { cancelAccount, currentProfile, isFurnished, maskedPhone } from '../accounts';
 import { older, olderFail } from './replies';
 
 // The mine tab's endpoints: favourites, customer service, personal data, bank cards and the
@@ -49,6 +50,20 @@ export const mineCards = {
 };
 
 const info = (): Json => currentProfile().information['userInfoEO'] as Json;
+
+/** The bank a card number is, by its BIN, when it is a card the binding takes (a 交通银行 credit card); undefined otherwise. */
+function boundBankOf(cardNo: unknown): string | undefined {
+  const bin = binOf(String(cardNo ?? ''));
+  return bin !== undefined && quickPayCards.some((c) => c.bankType === bin.bank && c.cardType === bin.cardType) ? bin.bank : undefined;
+}
+
+/** A card or ID number as it is kept and listed: its first six and last four. */
+const masked = (text: unknown): string => {
+  const t = String(text ?? '').replace(/\s/g, '');
+  return t.length <= 10 ? t : `${t.slice(0, 6)}${'*'.repeat(t.length - 10)}${t.slice(-4)}`;
+};
+
+const notTaken = () => `仅支持${quickPayCardsText}`;
 
 export const mineHandlers = [
   // The demo's newer release is offered to the start-up check of a page load; a check the user
@@ -113,15 +128,28 @@ export const mineHandlers = [
   }),
   http.post(api('/mall/accountCard/bindBankCardSendSmsCode'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (!quickPayCards.some((c) => c.bankType === body.bankType)) return olderFail(-1, `仅支持${quickPayCardsText}`);
+    if (!quickPayCards.some((c) => c.bankType === body.bankType) || boundBankOf(body.cardNo) === undefined) return olderFail(-1, notTaken());
     return older(mineCardCode);
   }),
   http.post(api('/mall/accountCard/bindBankCard'), async ({ request }) => {
     const body = await jsonBody(request);
+    // The number may have changed since its code was sent: the bank is told from the number saved.
+    const bankType = boundBankOf(body.cardNo);
+    if (bankType === undefined) return HttpResponse.json(fail(-1, notTaken()));
     if (body.cardNo === refusedCardNo) return HttpResponse.json(fail(-1, refusedCardText));
     if (body.smsCode !== cardSmsCode) return HttpResponse.json(fail(-1, '验证码错误'));
     const id = 9000 + mineCards.list.length;
-    mineCards.list = [{ ...boundCards[0], id, cardNo: String(body.cardNo), name: String(body.name), validThru: String(body.validThru) }, ...mineCards.list];
+    const card = {
+      ...boundCards[0],
+      id,
+      bankType,
+      cardNo: masked(body.cardNo),
+      idCard: masked(body.idCard),
+      mobile: maskedPhone(String(body.mobile ?? '')),
+      name: String(body.name),
+      validThru: String(body.validThru),
+    };
+    mineCards.list = [card, ...mineCards.list];
     return HttpResponse.json(ok('绑定成功'));
   }),
 ];

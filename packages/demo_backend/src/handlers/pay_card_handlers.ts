@@ -1,6 +1,6 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
-import { cardBins, cardPaySmsCode, payBoundCards } from '../fixtures/pay_card_cards';
+import { binOf, cardPaySmsCode, payBoundCards } from '../fixtures/pay_card_cards';
 import { demoServer, DemoRefusal, settleTrade, type DemoTrade } from '../order_store';
 import { api } from '../routes';
 import { mineCards } from './mine_handlers';
@@ -26,8 +26,8 @@ if (typeof window !== 'undefined') window.lqfPayCardDemo = payCardDemo;
 
 /** The service's answer for a card number: its bank and kind, or a refusal naming no bank. */
 export function cardInfoOf(cardNo: string): Record<string, unknown> {
-  const bin = cardBins.find((b) => cardNo.startsWith(b.prefix));
-  if (bin === undefined || !/^\d{15,19}$/.test(cardNo)) {
+  const bin = /^\d{15,19}$/.test(cardNo) ? binOf(cardNo) : undefined;
+  if (bin === undefined) {
     return { validated: false, stat: 'ok', key: cardNo.slice(0, 6), messages: [{ errorCodes: 'CARD_BIN_NOT_MATCH', name: 'cardNo' }] };
   }
   return { cardType: bin.cardType, bank: bin.bank, key: cardNo.slice(0, 6), messages: [], validated: true, stat: 'ok' };
