@@ -25,20 +25,8 @@ import { loanPayMethods } from './fixtures/pay_loan_methods';
 import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
-import { closePart, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
-import {
-  discountRow,
-  fenOf,
-  isServiceOrder,
-  linesOf,
-  payableFen,
-  PAYMENT_STATUSES,
-  REDUCTION_TITLE,
-  reductionFen,
-  refigure,
-  sharedOut,
-  yuan,
-} from './order_figures';
+import { asksMoney, closePart, dueOf, stillAskedOf, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
+import { discountRow, fenOf, isServiceOrder, linesOf, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, sharedOut, yuan } from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -749,7 +737,7 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   if (kind === 'goods') orderBook.list.unshift(...listRecordsOf(order, now));
   else orderBook.serveList.unshift(serveRecordOf(order, now));
   const listed = listOrdersOfPaySn(orderSn);
-  const waitFen = listed.length > 0 ? listed.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0) : fenOf(calculation['realAmountY']);
+  const waitFen = listed.length > 0 ? dueOf(listed) : fenOf(calculation['realAmountY']);
   return {
     orderPayMethodInfo: payMethodInfo(waitFen, bankOfferOfListed(listed)),
     orderSn,
@@ -768,7 +756,7 @@ const isUnpaid = (o: Json) => PAYMENT_STATUSES.includes(o['orderStatus'] as numb
 function enrolled(paySn: string): DemoOrder | undefined {
   const together = listOrdersOfPaySn(paySn).filter(isUnpaid);
   if (together.length === 0) return undefined;
-  const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  const dueFen = dueOf(together);
   const first = together[0]!;
   const order: DemoOrder = {
     orderSn: paySn,
@@ -807,14 +795,14 @@ const tradesOf = (order: DemoOrder): DemoTrade[] =>
 /** What the order still asks in all, in fen: of the orders paid together those still open (one cancelled, or a stage paid, is out), what came in toward them counted. */
 export function orderTotalFen(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + payableFen(o), 0);
+  if (listed.length > 0) return stillAskedOf(listed);
   return fenOf(order.calculation['realAmountY']);
 }
 
 /** What of the order is due now, in fen: nothing once it is paid (or closed). */
 export function dueFenOf(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  if (listed.length > 0) return dueOf(listed.filter(asksMoney));
   const covered = tradesOf(order)
     .filter((t) => t.paid)
     .reduce((n, t) => n + (t.coversFen ?? t.partFen ?? Number.POSITIVE_INFINITY), 0);

@@ -1,7 +1,20 @@
 import { fen, goodsOfSku, noteSold } from './catalogue';
 import { couponStore } from './fixtures/coupon_store';
 import { unusedVerification } from './fixtures/pay_web_verification';
-import { discountRow, fenOf, isServiceOrder, linePaidFen, linesOf, owedFen, refigure, sharedOut, stagesOf, yuan } from './order_figures';
+import {
+  discountRow,
+  fenOf,
+  isServiceOrder,
+  linePaidFen,
+  linesOf,
+  owedFen,
+  payableFen,
+  PAYMENT_STATUSES,
+  refigure,
+  sharedOut,
+  stagesOf,
+  yuan,
+} from './order_figures';
 import { refundState, type DemoRefund } from './refund_store';
 
 // The ledger of a pay number, the one place its money is worked out. Its parts are the orders paid
@@ -79,6 +92,17 @@ export function replaceRow(o: Json, type: number, amountFen: number): void {
   o['realAmountY'] = yuan(fenOf(o['realAmountY']) + before - amountFen);
   refigure(o);
 }
+
+// What is due.
+
+/** A part that waits for money. */
+export const asksMoney = (o: Json): boolean => PAYMENT_STATUSES.includes(o['orderStatus'] as number);
+
+/** What parts have due now, in fen (a closed one nothing): what the cashier, the divided bill and the combined sheet ask. */
+export const dueOf = (parts: readonly Json[]): number => parts.reduce((n, o) => n + fenOf(o['waitPayAmountY'] ?? '0'), 0);
+
+/** What the pay number still asks in all, in fen: of its parts still waiting for money (one cancelled, or a stage paid, is out), what came in counted. */
+export const stillAskedOf = (parts: readonly Json[]): number => parts.filter(asksMoney).reduce((n, o) => n + payableFen(o), 0);
 
 // Money in.
 

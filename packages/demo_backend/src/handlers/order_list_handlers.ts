@@ -4,6 +4,7 @@ import { elsewhereSentAt, parcelOf, parcelsOf, trackingOf } from '../fixtures/lo
 import { orderListOrders, orderVerificationCodes } from '../fixtures/order_list_orders';
 import { bankOfferOfListed, cancelListedOrder, orderBook, payMethodInfo } from '../order_store';
 import { owedFen, yuan } from '../order_figures';
+import { dueOf } from '../pay_ledger';
 import { api } from '../routes';
 import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
@@ -112,8 +113,7 @@ export const orderListHandlers = [
     const sn = url.searchParams.get('ordersPaySn');
     const together = [...orderListState.all, ...serveOrderState.all].filter((o) => o['ordersPaySn'] === sn);
     if (together.length === 0) return olderFail(400, '订单不存在');
-    const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
-    return older(payMethodInfo(waitFen, bankOfferOfListed(together)));
+    return older(payMethodInfo(dueOf(together), bankOfferOfListed(together)));
   }),
   http.post(api('/mall/order/cancel'), async ({ request }) => {
     const sn = (await bodyOf(request))['parentOrderSn'];
