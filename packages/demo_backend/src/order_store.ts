@@ -25,8 +25,8 @@ import { loanPayMethods } from './fixtures/pay_loan_methods';
 import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
-import { asksMoney, closePart, dueOf, stillAskedOf, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
-import { discountRow, fenOf, isServiceOrder, linesOf, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, sharedOut, yuan } from './order_figures';
+import { asksMoney, closePart, dueOf, platformShareOut, stillAskedOf, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
+import { discountRow, fenOf, isServiceOrder, linesOf, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, yuan } from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -569,7 +569,7 @@ function listRecordsOf(order: DemoOrder, now: number): Json[] {
   const platformFen = Number((order.calculation['coupon'] as Json | null)?.['amount'] ?? 0);
   const address = order.calculation['orderAddress'] as Json | null;
   // Each shop's part comes to its goods less its own discounts: the platform coupon is shared by that.
-  const platform = sharedOut(
+  const platform = platformShareOut(
     platformFen,
     shops.map((s) => fenOf(s['realAmountY']) - fenOf(s['logisticsAmountY'])),
   );

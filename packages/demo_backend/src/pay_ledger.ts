@@ -59,8 +59,11 @@ export function partNetFen(o: Json): number {
   return Math.max(0, goodsFen - rowTotal(o, ROW.reduction) - rowTotal(o, ROW.shopCoupon));
 }
 
-/** Shares of a platform coupon of `couponFen` over `parts`, by what each comes to after its own discounts: never more than a part comes to. */
-export const platformShares = (parts: readonly Json[], couponFen: number): number[] => sharedOut(couponFen, parts.map(partNetFen));
+/** Shares of a platform coupon of `couponFen` over parts that come to `netsFen` after their own discounts, by that: never more than a part comes to. */
+export const platformShareOut = (couponFen: number, netsFen: readonly number[]): number[] => sharedOut(couponFen, netsFen);
+
+/** Shares of a platform coupon of `couponFen` over `parts`. */
+const platformShares = (parts: readonly Json[], couponFen: number): number[] => platformShareOut(couponFen, parts.map(partNetFen));
 
 const waiting = (o: Json): boolean => o['orderStatus'] !== 4 && o['payStatus'] !== 1;
 
@@ -241,8 +244,13 @@ export function closePart(pay: PayNumber, o: Json, now: number, { refund }: { re
       coupons.platform = null;
     }
   }
-  const paidFen = fenOf(o['paidAmountY'] ?? '0');
-  if (refund && paidFen > 0) owedRefund(o, paidFen, now);
+  if (!refund) return;
+  // Applications still under review close: what came in goes back with the cancel, less what those under way give.
+  for (const r of refundState.all)
+    if (r.record['orderSn'] === sn && r.owed !== true && EDITABLE.includes(r.record['refundState'] as number))
+      Object.assign(r.record, { refundState: 7, refundStateDesc: '已关闭', refundStateInfo: '订单已取消，已支付的金额原路退回', gmtModified: now });
+  const owedFen = fenOf(o['paidAmountY'] ?? '0') - refundState.givenBackFen(sn);
+  if (owedFen > 0) owedRefund(o, owedFen, now);
 }
 
 // Claims.

@@ -115,6 +115,8 @@ export const aftersaleHandlers = [
     const named = namedLines(found.order, orderItem);
     const sub = named[0];
     if (sub === undefined) return refuse(400, '退款商品不存在');
+    // An order still waiting for its money is cancelled to have what was paid back.
+    if ([0, 30].includes(found.order['orderStatus'] as number)) return refuse(400, '订单待支付，取消订单后已支付的金额原路退回');
     const { amountFen } = claimableOf(found.order, named);
     const askedFen = body['amount'] === undefined || body['amount'] === null ? amountFen : fenOf(body['amount']);
     if (!(askedFen > 0)) return refuse(400, amountFen > 0 ? '退款金额不正确' : '该商品已无可退金额');
