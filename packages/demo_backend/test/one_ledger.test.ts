@@ -169,6 +169,26 @@ describe('the refund a cancel owes', () => {
   });
 });
 
+test('an order still waiting for its money takes no application: its cancel gives back what was paid, once', async () => {
+  await newAccount();
+  const { orderSn, parentOrderSn } = await order({
+    shopGoodsInfoList: [{ shopId: '2101', goodsInfoList: [{ goodsId: '50001', skuId: '500011', quantity: 3 }] }],
+  });
+  await pay(orderSn, '560');
+  const applied = await api.call('POST', '/mall/ticket/refund/apply', {
+    parentOrderSn,
+    orderItem: [{ orderSn: `${parentOrderSn}-01` }],
+    reasonDetail: '不想要了',
+    reasonType: 4,
+    refundType: 0,
+    amount: 5.6,
+  });
+  expect(applied).toMatchObject({ code: 400, message: '订单待支付，取消订单后已支付的金额原路退回' });
+  await api.call('POST', '/mall/order/cancel', { parentOrderSn });
+  const refunds = await api.rows('/mall/ticket/refund?refundOrderType=1&pageNum=1&pageSize=10');
+  expect(refunds.map((r) => r['refundAmount'])).toEqual([560]);
+});
+
 describe('an application edited', () => {
   test('its form offers what it claims and what is left, not what is left after it', async () => {
     api.token = null;
