@@ -192,7 +192,7 @@ export function takeIn(pay: PayNumber, coveredFen: number, chargedFen: number, m
 /** What the part's lines were paid went back: a refund the server owes, done. */
 function owedRefund(o: Json, paidFen: number, now: number): void {
   const lines = linesOf(o);
-  refundState.add(
+  const sn = refundState.add(
     {
       refundOrderType: isServiceOrder(o) ? 2 : 1,
       refundState: 6,
@@ -209,6 +209,8 @@ function owedRefund(o: Json, paidFen: number, now: number): void {
     undefined,
     true,
   );
+  // Done as it is made: that is when it was completed.
+  refundState.bySn(sn)!.record['gmtModified'] = now;
 }
 
 /**

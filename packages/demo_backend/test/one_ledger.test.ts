@@ -156,6 +156,8 @@ describe('the refund a cancel owes', () => {
     const refundSn = String(row!['refundSn']);
     const refund = await api.data('GET', `/mall/ticket/refund/detail?refundSn=${refundSn}`);
     expect(refund).toMatchObject({ refundState: 6, refundAmount: 100, actualRefundAmount: 100, refundGoods: { orderAmount: '239.00', refundQuantity: 3 } });
+    // Completed as it was made, not an hour on.
+    expect(refund['gmtModified']).toBe(refund['gmtCreated']);
     expect(await api.call('POST', '/mall/ticket/refund/revoke', { refundSn })).toMatchObject({ code: 400 });
     expect(await api.call('POST', '/mall/ticket/refund/editApply', { refundSn, refundId: refundSn, reasonDetail: '不想要了', reasonType: 4 })).toMatchObject({
       code: 400,
