@@ -16,6 +16,14 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 const toVerify = 'SV20261227000401';
 const approvedReturn = 'RF2026122700301';
 
+/** From app start, logged in as the demo account: 我的 → 商品订单. */
+async function goodsOrders(page: Page): Promise<Locator> {
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  return top(page, 'GoodsOrderListPage');
+}
+
 /** Picks `name` in the reason sheet and confirms it. */
 async function pickReason(page: Page, name: string): Promise<void> {
   const form = top(page, 'ApplyAfterSaleReasonPage');
@@ -132,10 +140,7 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
 test("after-sale: each line of a two-line order claims what it was paid, and the list shows the goods' price", async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLoginToHome(page);
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-商品订单').tap();
-  const orders = top(page, 'GoodsOrderListPage');
+  const orders = await goodsOrders(page);
   await orders.locator('[data-tab="待收货"]').tap();
   // 法式缎面一字肩拖尾婚纱 ¥3299 and 珍珠头纱 ¥134, paid ¥3433.
   const card = orders.locator('[data-order-list-type]:visible [data-order-card="GO20261227000701"]');
@@ -191,10 +196,7 @@ test("after-sale: each line of a two-line order claims what it was paid, and the
 test('after-sale: 修改申请 of an application under review offers what it claims; the refund a cancel makes is done, with nothing to edit or revoke', async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLoginToHome(page);
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-商品订单').tap();
-  const orders = top(page, 'GoodsOrderListPage');
+  const orders = await goodsOrders(page);
 
   // 喜字贴纸套装's application, under review: its edit form offers its own ¥12, not what is left after it.
   await orders.locator('[data-tab="售后订单"]').tap();

@@ -408,6 +408,15 @@ const orderAt = (m: LedgerModel, k: number): OrderModel | undefined => {
   return orders.length === 0 ? undefined : orders[k % orders.length];
 };
 
+/** The part `part` of the run's `k`th order, read: its number and its detail; null while the account has no order. */
+async function partAt(m: LedgerModel, k: number, part: number): Promise<{ api: WorldApi; order: OrderModel; sn: string; detail: Json } | null> {
+  const order = orderAt(m, k);
+  const api = await apiOf(m);
+  if (order === undefined) return null;
+  const sn = order.parts[part % order.parts.length]!;
+  return { api, order, sn, detail: expectAnswered(await api.ask('GET', `/mall/order/detail/${sn}`), `detail ${sn}`) };
+}
+
 const PAY_METHODS = ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'UNIONPAY_WEB'];
 
 class Pay implements Cmd {
@@ -447,11 +456,9 @@ class CancelPart implements Cmd {
   ) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    if (order !== undefined) {
-      const sn = order.parts[this.part % order.parts.length]!;
-      const before = expectAnswered(await api.ask('GET', `/mall/order/detail/${sn}`), `detail ${sn}`);
+    const read = await partAt(m, this.k, this.part);
+    if (read !== null) {
+      const { api, order, sn, detail: before } = read;
       const refundsBefore = await refundSns(api);
       const cancelled = await api.ask('POST', '/mall/order/cancel', { parentOrderSn: sn, closeRemark: '' });
       const may = [0, 30].includes(Number(before['orderStatus']));
@@ -484,11 +491,9 @@ class ApplyRefund implements Cmd {
   ) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    if (order !== undefined) {
-      const sn = order.parts[this.part % order.parts.length]!;
-      const detail = expectAnswered(await api.ask('GET', `/mall/order/detail/${sn}`), `detail ${sn}`);
+    const read = await partAt(m, this.k, this.part);
+    if (read !== null) {
+      const { api, sn, detail } = read;
       const lines = list(detail['subOrderList']).filter((l) => ![20, 21, 4].includes(Number(l['orderStatus'])));
       const line = lines[this.line % Math.max(1, lines.length)];
       const waiting = [0, 30].includes(Number(detail['orderStatus']));
@@ -527,26 +532,30 @@ class ApplyRefund implements Cmd {
   toString = () => `apply for ${this.share}% of line ${this.line} of part ${this.part} of order ${this.k}`;
 }
 
-/** The run's `k`th refund of the account. */
-const refundAt = (m: LedgerModel, k: number): string | undefined => {
+/** The run's `k`th refund of the account, read; null while it has none. */
+async function refundAt(m: LedgerModel, k: number): Promise<{ api: WorldApi; sn: string; refund: Json; owed: boolean } | null> {
   const refunds = m.accounts[m.current]!.refunds;
-  return refunds.length === 0 ? undefined : refunds[k % refunds.length];
-};
+  const api = await apiOf(m);
+  if (refunds.length === 0) return null;
+  const sn = refunds[k % refunds.length]!;
+  const refund = expectAnswered(await api.ask('GET', `/mall/ticket/refund/detail?refundSn=${sn}`), `refund ${sn}`);
+  // What a cancel gave back.
+  return { api, sn, refund, owed: refund['reasonDetail'] === '订单已取消' };
+}
 
 class EditRefund implements Cmd {
   constructor(readonly k: number) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const sn = refundAt(m, this.k);
-    const api = await apiOf(m);
-    if (sn !== undefined) {
-      const refund = expectAnswered(await api.ask('GET', `/mall/ticket/refund/detail?refundSn=${sn}`), `refund ${sn}`);
+    const read = await refundAt(m, this.k);
+    if (read !== null) {
+      const { api, sn, refund, owed } = read;
       const orderItem = list(refund['refundDetailList']).map((d) => ({ orderSn: d['orderSn'] }));
       const form = expectAnswered(
         await api.ask('POST', '/mall/ticket/refund/applyRefundAmount', { parentOrderSn: refund['orderSn'], orderItem }),
         `edit form of ${sn}`,
       );
-      const editable = [0, 1].includes(Number(refund['refundState'])) && refund['reasonDetail'] !== '订单已取消';
+      const editable = [0, 1].includes(Number(refund['refundState'])) && !owed;
       // Its form offers what it claims, and what is left.
       if (editable && fen(form['refundAmount']) < fen(refund['refundAmount']))
         broken(`refund ${sn}: its edit form offers ${String(form['refundAmount'])}, it claims ${String(refund['refundAmount'])}`);
@@ -558,7 +567,7 @@ class EditRefund implements Cmd {
         refundSn: sn,
         images: [],
       });
-      if (refund['reasonDetail'] === '订单已取消' && answered(edited)) broken(`refund ${sn} a cancel owes is edited`);
+      if (owed && answered(edited)) broken(`refund ${sn} a cancel owes is edited`);
       if (editable && !answered(edited)) broken(`refund ${sn} under review: its edit is refused (${edited.message})`);
       if (answered(edited)) reached.edits += 1;
     }
@@ -571,12 +580,10 @@ class RevokeRefund implements Cmd {
   constructor(readonly k: number) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const sn = refundAt(m, this.k);
-    const api = await apiOf(m);
-    if (sn !== undefined) {
-      const refund = expectAnswered(await api.ask('GET', `/mall/ticket/refund/detail?refundSn=${sn}`), `refund ${sn}`);
+    const read = await refundAt(m, this.k);
+    if (read !== null) {
+      const { api, sn, refund, owed } = read;
       const revoked = await api.ask('POST', '/mall/ticket/refund/revoke', { refundSn: sn });
-      const owed = refund['reasonDetail'] === '订单已取消';
       if (owed && answered(revoked)) broken(`refund ${sn} a cancel owes is revoked`);
       if (!owed && [0, 1, 2, 3, 5].includes(Number(refund['refundState'])) && !answered(revoked))
         broken(`refund ${sn}: its revoke is refused (${revoked.message})`);
