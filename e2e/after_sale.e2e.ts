@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
+import { payByDoubleTap } from './support/cashier';
 import { openServiceOrders } from './support/service_orders';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { doubleTap, typeInto } from './support/touch';
@@ -14,6 +15,14 @@ afterEach(async () => {
 const top = (page: Page, name: string) => pageNamed(page, name).last();
 const toVerify = 'SV20261227000401';
 const approvedReturn = 'RF2026122700301';
+
+/** From app start, logged in as the demo account: 我的 → 商品订单. */
+async function goodsOrders(page: Page): Promise<Locator> {
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  return top(page, 'GoodsOrderListPage');
+}
 
 /** Picks `name` in the reason sheet and confirms it. */
 async function pickReason(page: Page, name: string): Promise<void> {
@@ -131,10 +140,7 @@ test('after-sale: apply from a service order, edit and revoke, then send an appr
 test("after-sale: each line of a two-line order claims what it was paid, and the list shows the goods' price", async () => {
   phone = await openPhone(appUrl());
   const { page } = phone;
-  await smsLoginToHome(page);
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-商品订单').tap();
-  const orders = top(page, 'GoodsOrderListPage');
+  const orders = await goodsOrders(page);
   await orders.locator('[data-tab="待收货"]').tap();
   // 法式缎面一字肩拖尾婚纱 ¥3299 and 珍珠头纱 ¥134, paid ¥3433.
   const card = orders.locator('[data-order-list-type]:visible [data-order-card="GO20261227000701"]');
@@ -186,3 +192,60 @@ test("after-sale: each line of a two-line order claims what it was paid, and the
   expect(await boxes.innerText()).toMatch(/x\s*2/);
   await screenshot(page, 'after_sale_rows');
 });
+
+test('after-sale: 修改申请 of an application under review offers what it claims; the refund a cancel makes is done, with nothing to edit or revoke', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const orders = await goodsOrders(page);
+
+  // 喜字贴纸套装's application, under review: its edit form offers its own ¥12, not what is left after it.
+  await orders.locator('[data-tab="售后订单"]').tap();
+  await orders.locator('[data-refund-row="RF2026122700101"]').tap();
+  const review = top(page, 'RefundDetailPage');
+  await review.locator('[data-refund-edit]').tap();
+  const form = top(page, 'ApplyAfterSaleReasonPage');
+  await expect.poll(() => form.locator('[data-refund-amount]').textContent(), { timeout: 15_000 }).toBe('退款金额：¥12.0');
+  expect(await form.locator('[data-refund-amount-note]').textContent()).toBe('最多¥12.0，含发货邮费¥0.0');
+  await screenshot(page, 'after_sale_edit_own_amount');
+  await form.locator('[data-order-back]').tap();
+  await expect.poll(() => pageNamed(page, 'ApplyAfterSaleReasonPage').count()).toBe(0);
+  await review.locator('[data-order-back]').tap();
+  await expect.poll(() => pageNamed(page, 'RefundDetailPage').count()).toBe(0);
+
+  // The unpaid dress, ¥1000 of it paid by 分笔支付, then cancelled: the ¥1000 goes back.
+  await orders.locator('[data-tab="商品订单"]').tap();
+  await orders.locator('[data-tab="待付款"]').tap();
+  const card = orders.locator('[data-order-list-type]:visible [data-order-card="GO20261227000101"]');
+  await card.locator('[data-card-button="countdown"]').tap();
+  const cashier = top(page, 'OrderPayPage');
+  await cashier.locator('[data-pay-method="分笔支付"]').getByText('分笔支付', { exact: true }).tap();
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent()).toMatch(/^分笔支付 ￥/);
+  await cashier.locator('[data-pay-confirm]').tap();
+  const divided = top(page, 'DividePayPage');
+  await divided.getByText('还需支付：¥3799.00').waitFor({ timeout: 15_000 });
+  await typeInto(divided.locator('[data-divide-amount] input'), '1000');
+  await payByDoubleTap(page, divided.locator('[data-divide-confirm]'), 'weChat');
+  const check = page.locator('[data-pay-check]');
+  await check.getByText('交易成功', { exact: true }).waitFor({ timeout: 20_000 });
+  await check.getByText('我知道了').tap();
+  await divided.getByText('还需支付：¥2799.00').waitFor({ timeout: 15_000 });
+  await divided.locator('[data-kit="app-bar-back"]').first().tap();
+  await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(/已支付:\s*¥1000/);
+  await card.locator('[data-card-button="cancel"]').tap();
+  await page.getByText('确认取消支付订单了吗').waitFor();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await expect.poll(() => card.count()).toBe(0);
+
+  await orders.locator('[data-tab="售后订单"]').tap();
+  const row = orders.locator('[data-refund-row]').first();
+  await expect.poll(() => row.innerText(), { timeout: 15_000 }).toContain('退款成功');
+  await row.tap();
+  const refund = top(page, 'RefundDetailPage');
+  await expect.poll(() => refund.locator('[data-refund-actual]').textContent(), { timeout: 15_000 }).toMatch(/1000$/);
+  await refund.getByText('退款已原路退回，请注意查收').waitFor();
+  // Done as the cancel made it: completed when it was applied.
+  const when = async (label: string) => (await refund.locator(`[data-refund-row-label="${label}"]`).innerText()).replace(label, '').trim();
+  expect(await when('完成时间')).toBe(await when('申请时间'));
+  expect(await refund.locator('[data-refund-bottom], [data-refund-edit], [data-refund-revoke], [data-refund-revoke-inline]').count()).toBe(0);
+  await screenshot(page, 'after_sale_cancel_refund');
+}, 120_000);

@@ -122,3 +122,32 @@ test("a new account's cart names no coupon it does not hold; one taken is named,
   await expect.poll(() => order.locator('[data-order-pay-amount]').textContent()).toBe('¥ 232');
   await screenshot(page, 'cart_coupon_confirmation');
 });
+
+test('优惠明细 with a flash-sale line checked: the goods at their price, the flash sale a row of its own, and the rows make 合计', async () => {
+  phone = await openPhone(`${harnessUrl('goods_page')}?user=1`);
+  const { page } = phone;
+  await pageNamed(page, 'MainPage').waitFor();
+  await page.getByTestId('home-ad-close').tap();
+  await page.getByText('我的', { exact: true }).last().tap();
+  await page.getByText('购物车', { exact: true }).first().tap();
+  const c = cart(page);
+  // 新娘晨袍 (299, 239 in its flash sale) checked beside the dress and the candy.
+  await c.locator('[data-cart-item="7002"] [data-cart-mark]').tap();
+  await expect.poll(() => c.locator('[data-cart-main]').textContent()).toBe('结算(3)');
+  await c.locator('[data-cart-discount]').tap();
+  const breakdown = c.locator('[data-cart-discounts]');
+  await breakdown.getByText('共优惠').waitFor();
+  await breakdown.getByText('限时秒杀').waitFor();
+  // Each row of the panel: its words, and its amount in fen (a discount's after "-￥").
+  const rows = (await breakdown.locator('div:has(> span + span)').allInnerTexts()).map((row) => {
+    const [label, amount] = row.split('\n').map((t) => t.trim());
+    return { label: label!.replace(/\s+/g, ''), fen: Math.round(Number(amount!.replace(/^-?￥/, '')) * 100), off: amount!.startsWith('-') };
+  });
+  const amountOf = (label: string) => rows.find((r) => r.label === label)!.fen;
+  const offs = rows.filter((r) => r.off);
+  expect(offs).toContainEqual({ label: '限时秒杀', fen: 6000, off: true });
+  const off = offs.reduce((n, r) => n + r.fen, 0);
+  expect(off).toBe(amountOf('共优惠'));
+  expect(amountOf('商品价格') - off).toBe(amountOf('合计(不含运费)'));
+  await screenshot(page, 'cart_discounts_flash');
+});

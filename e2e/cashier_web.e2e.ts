@@ -26,7 +26,8 @@ test('an installment paid on the web cashier: its "支付" comes back to the cas
   const web = pageNamed(page, 'InstallmentPage');
   await web.getByText('支付', { exact: true }).first().waitFor();
   expect(trades).toHaveLength(1);
-  expect(trades[0]).toMatchObject({ paymentSystem: 'HTML', refInfo: '3' });
+  // The plan goes by the goods pages' id of 3期.
+  expect(trades[0]).toMatchObject({ paymentSystem: 'HTML', refInfo: '7' });
   const frame = page.frameLocator('[data-installment-frame]');
   await frame.getByText('岚栖坊收银台').waitFor();
   await screenshot(page, 'web_cashier');

@@ -130,27 +130,27 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await guard.step('pay_result');
 
-  // 查看详情: the new orders, one per shop, 待发货; the dress's carries its shop's 15 off, the
-  // platform coupon and WeChat's 5 off.
+  // 查看详情: the new orders, one per shop, 待发货; the dress's carries its shop's 15 off and its
+  // shares of the platform coupon (194.27 of 500) and of WeChat's 5 off (1.94).
   await result.getByText('查看详情').tap();
   const first = orderCards(page).first();
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain('法式一字肩主婚纱 拖尾款');
   const sn = (await first.getAttribute('data-order-card'))!;
   expect(sn).toMatch(/^PLQF\d+$/);
-  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2479/);
+  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2787\.79/);
   await guard.step('orders_to_ship');
 
   // The detail, the after-sale form and the refund it makes.
   await first.locator('[data-order-line]').first().tap();
   const detail = top(page, 'OrderDetailPage');
   await detail.getByText('王思远 13900001111').waitFor({ timeout: 10_000 });
-  await detail.getByText('￥2479.00', { exact: true }).waitFor();
+  await detail.getByText('￥2787.79', { exact: true }).waitFor();
   await guard.step('order_detail');
   await detail.locator('[data-apply-refund]').tap();
   await page.getByText('确认申请退款吗?').waitFor();
   await page.getByText('确定', { exact: true }).tap();
   const apply = top(page, 'ApplyAfterSaleReasonPage');
-  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥2479.0');
+  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥2787.79');
   await guard.step('after_sale_form');
   await apply.locator('[data-refund-reason]').tap();
   const reasons = page.locator('[data-refund-reason-sheet]');

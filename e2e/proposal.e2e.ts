@@ -224,8 +224,13 @@ test('a home banner opens the proposal campaign; its video plays; the agreement 
   expect(orders).toHaveLength(1);
   await success.locator('[data-role="proposal-voucher"]').first().waitFor();
   await screenshot(page, 'proposal_paid');
+  // What the page says it gave is in 我的优惠券.
+  await expect.poll(() => success.innerText()).toContain('已为您发放19.90元无门槛优惠券');
   await success.getByText('查看优惠券').click();
   await pageNamed(page, 'CouponListPage').getByText('我的优惠券').waitFor();
+  const gift = pageNamed(page, 'CouponListPage').locator('[data-coupon-item]', { hasText: '求婚礼无门槛券' });
+  await expect.poll(() => gift.innerText()).toMatch(/19\.9[\s\S]*求婚礼无门槛券/);
+  await screenshot(page, 'proposal_coupon_given');
 
   // Back twice: the success page, then the landing page under it, its video still paused.
   await page.goBack();

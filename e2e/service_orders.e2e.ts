@@ -60,8 +60,8 @@ test('service orders: cards, the verification code, the detail with a store visi
   await detail.locator('[data-order-back]').click();
   await expect.poll(() => pageNamed(page, 'ServeOrderDetailPage').count()).toBe(0);
 
-  // The middle stage's amount, agreed with the shop, is typed in first; till then all that is left is due.
-  expect(await card(page, sn.middle).locator('[data-serve-step]').allTextContents()).toEqual(['订单金额：¥ 10000', '首款实付：¥ 3000', '中款待付：¥ 7000']);
+  // The middle stage's amount as agreed with the shop is due; it may be agreed again before it is paid, leaving the 尾款 a fen at least.
+  expect(await card(page, sn.middle).locator('[data-serve-step]').allTextContents()).toEqual(['订单金额：¥ 10000', '首款实付：¥ 3000', '中款待付：¥ 4000']);
   await button(page, sn.middle, 'continuePay').click();
   await page.getByText('输入中款金额').waitFor();
   // The focused field keeps the dialog whole: "¥", the note and "取消" inside its card.

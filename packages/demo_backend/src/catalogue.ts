@@ -5,6 +5,7 @@
 // SKU one price wherever it appears. Prices are yuan numbers with at most two decimals.
 import { demoPicture } from './fixtures/order';
 import { dayFromToday } from './fixtures/demo_calendar';
+import { worldValue } from './world';
 
 export type ShopKind = 'goods' | 'service' | 'hotel';
 
@@ -241,16 +242,62 @@ interface Row {
   cityCode?: string;
 }
 
+// Stock. What was sold since the world began, per SKU and per flash sale (by goods): a paid order
+// takes its pieces, a cancel gives them back. Every reply that shows stock reads what is left.
+const sold = worldValue('stock', () => ({ skus: {} as Record<string, number>, flash: {} as Record<string, number> }));
+
+const startingStock = new Map<number, number | null>();
+
+/** A SKU's stock when the world began (null: not counted). */
+export const stockAtStart = (sku: CatalogueSku): number | null => startingStock.get(sku.skuId) ?? sku.stock;
+
+/** The SKU with its stock read as what is left of its starting stock. */
+function liveStock(sku: CatalogueSku): CatalogueSku {
+  const start = sku.stock;
+  startingStock.set(sku.skuId, start);
+  return Object.defineProperty({ ...sku }, 'stock', {
+    get: () => (start === null ? null : Math.max(0, start - (sold.value.skus[sku.skuId] ?? 0))),
+    enumerable: true,
+  });
+}
+
+/** The flash sale with its stock read as what is left of it. */
+function liveFlash(spuId: number, flash: FlashSale): FlashSale {
+  const start = flash.stock;
+  return Object.defineProperty({ ...flash }, 'stock', {
+    get: () => Math.max(0, start - (sold.value.flash[spuId] ?? 0)),
+    enumerable: true,
+  });
+}
+
+/**
+ * `pieces` of a SKU sold (taken off its stock, and off its goods' flash stock when sold at the flash
+ * price), or given back with a negative count: never below nothing, never above the start.
+ */
+export function noteSold(skuId: number, pieces: number, flash: boolean): void {
+  const goods = goodsOfSku(skuId);
+  const sku = goods?.skus.find((s) => s.skuId === skuId);
+  if (goods === undefined || sku === undefined) return;
+  const counts = sold.value;
+  const start = stockAtStart(sku);
+  if (start !== null) counts.skus[skuId] = Math.min(start, Math.max(0, (counts.skus[skuId] ?? 0) + pieces));
+  if (flash && goods.flash !== null) {
+    const before = counts.flash[goods.spuId] ?? 0;
+    counts.flash[goods.spuId] = Math.max(0, before + pieces);
+  }
+}
+
 function goodsOf(row: Row, i: number): CatalogueGoods {
   const stock = row.stock === undefined ? (row.spuType === 1 ? 200 + (i % 60) * 3 : 99) : row.stock;
-  const skus =
+  const skus = (
     row.fullSkus ??
     (row.skus ?? [['规格', '标准'] as const]).map(([name, value, price, skuStock], k) => ({
       skuId: row.spuId * 10 + k + 1,
       specs: [[name, value]] as const,
       price: price ?? row.price,
       stock: skuStock ?? stock,
-    }));
+    }))
+  ).map(liveStock);
   return {
     spuId: row.spuId,
     name: row.name,
@@ -267,7 +314,7 @@ function goodsOf(row: Row, i: number): CatalogueGoods {
     installment: row.installment === true,
     coupon: row.coupon === true,
     reach: row.reach === true,
-    flash: row.flash ?? null,
+    flash: row.flash === undefined ? null : liveFlash(row.spuId, row.flash),
     bank: row.bank ?? null,
     salesVolume: row.salesVolume ?? ((i * 37) % 900) + 12,
     brandId: 900 + (i % 6),

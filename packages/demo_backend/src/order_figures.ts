@@ -54,6 +54,17 @@ export function sharedOut(totalFen: number, weights: readonly number[]): number[
 /** A line's goods at their price: what its share of the order is weighed by. */
 const lineWorthFen = (line: Json): number => fenOr0(line['goodsSaleAmountY']) * Math.max(1, Number(line['number'] ?? 1));
 
+/** Each discount of an order shared out over its lines by what their goods are worth: a line's amount is its worth less its shares. */
+function shareOverLines(lines: readonly Json[], discounts: readonly Json[]): void {
+  const worth = lines.map(lineWorthFen);
+  const off = lines.map(() => 0);
+  for (const d of discounts)
+    sharedOut(Math.round(Number(d['amount'] ?? 0) * 100), worth).forEach((share, k) => {
+      off[k] = off[k]! + share;
+    });
+  lines.forEach((line, k) => Object.assign(line, { discountAmountY: yuan(off[k]!), realAmountY: yuan(worth[k]! - off[k]!) }));
+}
+
 /**
  * What each line of the order was paid, in fen: what came in for the order (its discounts taken
  * off, its freight on) shared out over its lines by what their goods are worth. The shares add up
@@ -150,6 +161,7 @@ export function refigure(o: Json): Json {
   const closed = o['orderStatus'] === 4;
   const discounts = ((o['discountList'] as Json[] | undefined) ?? []).filter((d) => d['type'] !== 8);
   o['totalDiscountAmountY'] = yuan(discounts.reduce((n, d) => n + Math.round(Number(d['amount'] ?? 0) * 100), 0));
+  if (!service) shareOverLines(linesOf(o), discounts);
   if (stages.length === 0) {
     const waitFen = closed ? 0 : Math.max(0, owedFen(o) - fenOr0(o['paidAmountY']));
     o['waitPayAmountY'] = yuan(waitFen);

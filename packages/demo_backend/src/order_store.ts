@@ -23,23 +23,10 @@ import { startingPlannerOrder, type PlannerOrder } from './fixtures/planner_orde
 import { cashierMethodsFor, cashierPayMethods, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
 import { loanPayMethods } from './fixtures/pay_loan_methods';
 import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
-import { unusedVerification } from './fixtures/pay_web_verification';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
-import { refundState } from './refund_store';
-import {
-  discountRow,
-  fenOf,
-  isServiceOrder,
-  linesOf,
-  payableFen,
-  PAYMENT_STATUSES,
-  REDUCTION_TITLE,
-  reductionFen,
-  refigure,
-  stagesOf,
-  yuan,
-} from './order_figures';
+import { asksMoney, closePart, dueOf, platformShareOut, stillAskedOf, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
+import { discountRow, fenOf, isServiceOrder, linesOf, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, yuan } from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
 // confirmation, the cart, the cashier, the order lists and the address pages read and change.
@@ -56,6 +43,10 @@ export interface DemoOrder {
   calculation: Json;
   /** Unpaid orders expire 30 minutes after creation (epoch milliseconds). */
   expiredTime: number;
+  /** The coupons it was created with, as its parts still hold them. */
+  coupons?: PayCoupons;
+  /** Its parts (by number) whose pieces are off the stock for them. */
+  held?: string[];
 }
 
 /** A refused calculation or creation: the code and message the server answers with. */
@@ -172,19 +163,21 @@ const books = phoneStore<Book, SavedBook>('orderBook', (phone) => freshBook(phon
 
 /**
  * Unpaid orders whose time to pay has run out on the world's clock are closed, as the server
- * closes them: what the app counted down to is what the list shows.
+ * closes them: what the app counted down to is what the list shows; what they held goes back.
  */
 function closeOverdue(list: Json[], now: number): Json[] {
-  for (const o of list) {
-    if (o['orderStatus'] !== 0 || o['payStatus'] === 2) continue;
+  const overdue = list.filter((o) => {
     const due = Number(o['expiredTime'] ?? 0);
-    if (!(due > 0 && due <= now)) continue;
-    o['orderStatus'] = 4;
-    o['orderStatusName'] = '已关闭';
-    for (const line of linesOf(o)) if (line['orderStatus'] === 0) line['orderStatus'] = 4;
-    refigure(o);
-  }
+    return o['orderStatus'] === 0 && o['payStatus'] !== 2 && due > 0 && due <= now;
+  });
+  for (const o of overdue) closePart(payNumberIn(books.current, String(o['ordersPaySn'])), o, now, { refund: false });
   return list;
+}
+
+/** The pay number `paySn` of a book, as it holds it (its lists as they stand, none built anew). */
+function payNumberIn(book: Book, paySn: string): PayNumber {
+  const parts = [...(book.list ?? []), ...(book.serveList ?? [])].filter((o) => o['ordersPaySn'] === paySn);
+  return { parts, kept: book.orders.find((o) => o.orderSn === paySn) };
 }
 
 /** The logged-in phone's order book. */
@@ -443,8 +436,9 @@ const buyable = (item: Json) => item['status'] === 1 && item['stocks'] !== 0;
 /**
  * What the cart's checked, buyable lines come to: the order calculation of those lines as the
  * confirmation starts it (the buyer has chosen no coupon), so the cart and the confirmation show
- * one amount. The summary is the cart's wire form (its `totalPrice` is after the full reductions and shop coupons,
- * `totalNum` counts the pieces); `shopCoupons` are the coupons each shop's lines get.
+ * one amount. The summary is the cart's wire form: its rows are what comes off the lines at their
+ * own price (the flash sale's, the full reductions, the shop coupons), its `totalPrice` what is
+ * left, `totalNum` the pieces; `shopCoupons` are the coupons each shop's lines get.
  */
 export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<number, Json> } {
   const shops = cart.cartShopList
@@ -471,20 +465,36 @@ export function cartSummary(cart: Cart): { checkedInfo: Json; shopCoupons: Map<n
       : (calculation['discountList'] as Json[]).find((d) => d['title'] === REDUCTION_TITLE);
   const reachFen = reachRow === undefined ? 0 : fenOf(reachRow['amount']);
   const couponFen = [...shopCoupons.values()].reduce((n, c) => n + Number(c['amount']), 0);
-  const discountFen = reachFen + couponFen;
+  // The panel counts the goods at their own price: what the flash sale takes off is a row of its own.
+  const flashFen = shops.reduce(
+    (n, shop) =>
+      n + shop.lines.reduce((k, i) => k + (flashPriceOf(i) === null ? 0 : (fen(Number(i['sellingPrice'])) - flashPriceOf(i)!) * Number(i['quantity'])), 0),
+    0,
+  );
+  const discountFen = flashFen + reachFen + couponFen;
   return {
     checkedInfo: {
       discountList: [
+        ...(flashFen > 0 ? [{ name: FLASH_TITLE, price: yuan(flashFen) }] : []),
         ...(reachFen > 0 ? [{ name: REDUCTION_TITLE, price: yuan(reachFen) }] : []),
         ...(couponFen > 0 ? [{ name: '店铺优惠', price: yuan(couponFen) }] : []),
       ],
       totalDiscountPrice: discountFen > 0 ? `-${yuan(discountFen)}` : '0',
-      totalPrice: yuan(saleFen - discountFen),
+      totalPrice: yuan(saleFen - reachFen - couponFen),
       totalNum: pieces,
     },
     shopCoupons,
   };
 }
+
+/** The title of the flash sale's row among the cart's discounts. */
+export const FLASH_TITLE = '限时秒杀';
+
+/** A cart line's flash price in fen while its sale runs; null without one. */
+const flashPriceOf = (item: Json): number | null => {
+  const flash = item['cartExhibitionInfo'] as Json | null | undefined;
+  return flash?.['hasExhibition'] === true ? fen(Number(flash['exhibitionPrice'])) : null;
+};
 
 /** The goods of a sales-area check that may not be sold in the province. */
 export function unsellableGoods(provinceCode: unknown, spuList: unknown): Json[] {
@@ -547,24 +557,32 @@ export function payMethodInfo(dueFen: number, bankFen = 0): Json {
   };
 }
 
+/** The number of the part of a created order of its `k`th shop. */
+const partSn = (order: DemoOrder, k: number): string => (k === 0 ? order.parentOrderSn : `${order.parentOrderSn}-${k + 1}`);
+
 /**
  * The goods orders of a created order in the list: one per shop, paid together under its number,
- * each with its shop's coupon; the platform coupon is the first's.
+ * each with its shop's coupon and its share of the platform coupon.
  */
 function listRecordsOf(order: DemoOrder, now: number): Json[] {
   const shops = order.calculation['shopList'] as Json[];
   const platformFen = Number((order.calculation['coupon'] as Json | null)?.['amount'] ?? 0);
   const address = order.calculation['orderAddress'] as Json | null;
+  // Each shop's part comes to its goods less its own discounts: the platform coupon is shared by that.
+  const platform = platformShareOut(
+    platformFen,
+    shops.map((s) => fenOf(s['realAmountY']) - fenOf(s['logisticsAmountY'])),
+  );
   const records = shops.map((s, k) => {
     const goodsLines = s['orderGoodsList'] as Json[];
     const record = orderRecord({
-      sn: k === 0 ? order.parentOrderSn : `${order.parentOrderSn}-${k + 1}`,
+      sn: partSn(order, k),
       shop: orderShop(Number(s['shopId'])),
       status: 0,
       statusName: '待付款',
       lines: goodsLines.map((g, n) => ({ n: n + 1, skuId: Number(g['skuId']), status: 0, quantity: Number(g['quantity']) })),
       shopCouponFen: Number((s['coupon'] as Json | null)?.['amount'] ?? 0),
-      platformCouponFen: k === 0 ? platformFen : 0,
+      platformCouponFen: platform[k]!,
       expiredTime: order.expiredTime,
       ordersPaySn: order.orderSn,
       orderTime: now,
@@ -673,6 +691,32 @@ export function plannerDemoOrder(order: PlannerOrder): DemoOrder {
   return { orderSn, parentOrderSn: orderSn, kind: 'planner', request: {}, calculation: { realAmountY, payType: 0 }, expiredTime };
 }
 
+/** The goods of a calculation ordered beyond what is left of their stock: the first one's name, or null. */
+function shortOfStock(calculation: Json): string | null {
+  for (const shop of calculation['shopList'] as Json[])
+    for (const line of shop['orderGoodsList'] as Json[]) {
+      const stock = goodsOfSku(Number(line['skuId']))?.skus.find((k) => k.skuId === Number(line['skuId']))?.stock;
+      if (stock !== null && stock !== undefined && Number(line['quantity']) > stock) return String(line['goodsName']);
+    }
+  return null;
+}
+
+/** The coupons a created order holds: the platform's with its threshold, each shop's by its part. */
+function couponsOf(order: DemoOrder): PayCoupons {
+  const c = order.calculation;
+  const platform = c['coupon'] as Json | null;
+  const threshold = platform === null ? undefined : couponStore.heldCoupon(platform['id'])?.cashCondition;
+  const shops: Record<string, number> = {};
+  (c['shopList'] as Json[]).forEach((s, k) => {
+    const id = (s['coupon'] as Json | null)?.['id'];
+    if (typeof id === 'number') shops[order.kind === 'goods' ? partSn(order, k) : order.parentOrderSn] = id;
+  });
+  return {
+    platform: platform === null ? null : { id: Number(platform['id']), thresholdFen: fen(threshold ?? 0), fen: Number(platform['amount']) },
+    shops,
+  };
+}
+
 /** Creates an order from a request the calculation accepts; the reply carries its pay methods. */
 export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.now()): Json | DemoRefusal {
   if (request['orderSource'] !== '300') return new DemoRefusal(400, '订单来源不正确');
@@ -683,14 +727,17 @@ export function createOrder(request: Json, kind: DemoOrder['kind'], now = Date.n
   book.seq.order += 1;
   const orderSn = `LQF${now}${String(book.seq.order).padStart(3, '0')}`;
   const expiredTime = now + 30 * 60 * 1000;
+  const short = shortOfStock(calculation);
+  if (short !== null) return new DemoRefusal(400, `${short}库存不足`);
   const order: DemoOrder = { orderSn, parentOrderSn: `P${orderSn}`, kind, request: clone(request), calculation, expiredTime };
+  order.coupons = couponsOf(order);
   book.orders.push(order);
   // The coupons the order carries are used.
-  couponStore.spend([calculation['coupon'], ...(calculation['shopList'] as Json[]).map((s) => s['coupon'])].map((c) => (c as Json | null)?.['id']));
+  couponStore.spend([order.coupons.platform?.id, ...Object.values(order.coupons.shops)]);
   if (kind === 'goods') orderBook.list.unshift(...listRecordsOf(order, now));
   else orderBook.serveList.unshift(serveRecordOf(order, now));
   const listed = listOrdersOfPaySn(orderSn);
-  const waitFen = listed.length > 0 ? listed.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0) : fenOf(calculation['realAmountY']);
+  const waitFen = listed.length > 0 ? dueOf(listed) : fenOf(calculation['realAmountY']);
   return {
     orderPayMethodInfo: payMethodInfo(waitFen, bankOfferOfListed(listed)),
     orderSn,
@@ -709,7 +756,7 @@ const isUnpaid = (o: Json) => PAYMENT_STATUSES.includes(o['orderStatus'] as numb
 function enrolled(paySn: string): DemoOrder | undefined {
   const together = listOrdersOfPaySn(paySn).filter(isUnpaid);
   if (together.length === 0) return undefined;
-  const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  const dueFen = dueOf(together);
   const first = together[0]!;
   const order: DemoOrder = {
     orderSn: paySn,
@@ -748,14 +795,14 @@ const tradesOf = (order: DemoOrder): DemoTrade[] =>
 /** What the order still asks in all, in fen: of the orders paid together those still open (one cancelled, or a stage paid, is out), what came in toward them counted. */
 export function orderTotalFen(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + payableFen(o), 0);
+  if (listed.length > 0) return stillAskedOf(listed);
   return fenOf(order.calculation['realAmountY']);
 }
 
 /** What of the order is due now, in fen: nothing once it is paid (or closed). */
 export function dueFenOf(order: DemoOrder): number {
   const listed = listOrdersOfPaySn(order.orderSn);
-  if (listed.length > 0) return listed.filter(isUnpaid).reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
+  if (listed.length > 0) return dueOf(listed.filter(asksMoney));
   const covered = tradesOf(order)
     .filter((t) => t.paid)
     .reduce((n, t) => n + (t.coversFen ?? t.partFen ?? Number.POSITIVE_INFINITY), 0);
@@ -816,71 +863,14 @@ const payMethodNames = new Map<string, string>();
 for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMethods, ...loanPayMethods])
   if (!payMethodNames.has(m.type)) payMethodNames.set(m.type, m.title);
 
-/** A planner's package paid, while its journey goes on: waiting at no shop, so it has no code to show. */
-export const IN_SERVICE: readonly [number, string] = [6, '服务中'];
+export { IN_SERVICE } from './pay_ledger';
 
-/**
- * Money that came in for a listed order: `coveredFen` of what it has due, of which `chargedFen`
- * was paid (the method's discount is the rest, a row of its discounts). The stages due first take
- * it; paid in full, a goods order moves to 待发货 and a service order to 待核销 (a planner's
- * package to 服务中); else the order's figures name what it still has due.
- */
-function takePayment(o: Json, coveredFen: number, chargedFen: number, method: string, now: number): void {
-  const service = isServiceOrder(o);
-  const discountFen = Math.max(0, coveredFen - chargedFen);
-  const stages = stagesOf(o);
-  o['paidAmountY'] = yuan(fenOf(o['paidAmountY'] ?? '0') + chargedFen);
-  if (discountFen > 0) {
-    // The discount lowers what the order comes to (and below, the stage it paid), so its rows add up to what was charged.
-    o['realAmountY'] = yuan(fenOf(o['realAmountY']) - discountFen);
-    o['discountList'] = [...((o['discountList'] as Json[] | undefined) ?? []), discountRow(`${method}立减`, discountFen, 9)];
-  }
-  let left = coveredFen;
-  let discountLeft = discountFen;
-  for (const s of stages) {
-    if (s['payStatus'] === 1 || left <= 0) continue;
-    const taken = Math.min(fenOf(s['waitPayAmountY']), left);
-    const off = Math.min(discountLeft, taken);
-    left -= taken;
-    discountLeft -= off;
-    s['realAmountY'] = yuan(fenOf(s['realAmountY']) - off);
-    s['changedRealAmountY'] = yuan(fenOf(s['changedRealAmountY'] ?? '0') + taken - off);
-    if (taken === fenOf(s['waitPayAmountY'])) Object.assign(s, { paidTime: String(now), payMethodName: method });
-  }
-  Object.assign(o, { paidTime: String(now), payMethodName: method });
-  refigure(o);
-  if (o['payStatus'] !== 1) return;
-  // A service redeemed at no shop (page type 2: a planner's package) is in service once paid, until its journey is over.
-  const redeemed = service && o['orderPageType'] !== 2;
-  const [status, statusName] = !service ? [1, '待发货'] : redeemed ? [6, '待核销'] : IN_SERVICE;
-  Object.assign(o, { orderStatus: status, orderStatusName: statusName });
-  // A service paid in full has its code to redeem at the shop.
-  if (redeemed && (o['orderVerification'] === undefined || o['orderVerification'] === null))
-    o['orderVerification'] = unusedVerification(String(o['parentOrderSn']), Number(o['shopId']));
-  for (const line of linesOf(o))
-    if (line['orderStatus'] !== 21) Object.assign(line, { orderStatus: status, ...(service ? { orderStatusName: statusName } : {}) });
-}
-
-/**
- * A paid trade moves its order on: each list order paid together takes its share of what was
- * due; the method's discount comes off the first, as the platform coupon does.
- */
+/** A paid trade moves its pay number on: what it covered is shared over the parts still due. */
 function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
   const order = orderOfPaySn(trade.orderPaySn);
   if (order === undefined) return;
-  const together = listOrdersOfPaySn(order.orderSn).filter(isUnpaid);
-  const dueFen = together.reduce((n, o) => n + fenOf(o['waitPayAmountY']), 0);
-  let discountFen = Math.max(0, coveredFen - (trade.chargedFen ?? coveredFen));
   const method = payMethodNames.get(trade.paymentSystem) ?? '在线支付';
-  let coverLeft = coveredFen;
-  together.forEach((o, k) => {
-    const share = dueFen === 0 ? 0 : Math.round((coveredFen * fenOf(o['waitPayAmountY'])) / dueFen);
-    const covers = k === together.length - 1 ? coverLeft : Math.min(coverLeft, share);
-    const discount = Math.min(discountFen, covers);
-    coverLeft -= covers;
-    discountFen -= discount;
-    takePayment(o, covers, covers - discount, method, now);
-  });
+  takeIn(payNumberIn(books.current, order.orderSn), coveredFen, trade.chargedFen ?? coveredFen, method, now);
 }
 
 /** The phone whose book holds the trade `tradeId`, or the order of the pay number `paySn`: the asking phone's first (the fixture accounts share order numbers). */
@@ -934,37 +924,22 @@ function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolea
   trade.coversFen = coveredFen;
   trade.paid = true;
   if (coveredFen > 0) notePaid(trade, coveredFen, now);
+  for (const hook of paidHooks) hook();
 }
 
+/** What else moves on when a trade of the logged-in phone is paid (what an order paid gives). */
+const paidHooks: (() => void)[] = [];
+export const onTradePaid = (hook: () => void): void => {
+  paidHooks.push(hook);
+};
+
 /**
- * A listed order the user cancels: it closes with nothing more due, and what was paid toward it
- * goes back as a refund in its after-sale list (the cancel dialog promises the money back).
+ * A listed order the user cancels: it closes with nothing more due, what it held goes back, and
+ * what was paid toward it goes back as a refund in its after-sale list (the cancel dialog promises
+ * the money back).
  */
 export function cancelListedOrder(o: Json, now = Date.now()): void {
-  const service = isServiceOrder(o);
-  const lines = linesOf(o);
-  Object.assign(o, { orderStatus: 4, orderStatusName: '已关闭' });
-  for (const line of lines) if (line['orderStatus'] !== 21) line['orderStatus'] = 4;
-  refigure(o);
-  const paidFen = fenOf(o['paidAmountY'] ?? '0');
-  if (!(paidFen > 0)) return;
-  const line = lines[0] ?? {};
-  refundState.add(
-    {
-      refundOrderType: service ? 2 : 1,
-      refundState: 5,
-      type: 0,
-      order: o,
-      line,
-      price: paidFen / 100,
-      // Every line of the order: what was paid toward it all goes back.
-      orderItem: lines.map((l) => ({ orderSn: l['orderSn'] })),
-      reasonDetail: '订单已取消',
-      reasonType: 0,
-      refundExplain: '取消订单，已支付的金额原路退回',
-    },
-    now,
-  );
+  closePart(payNumberIn(books.current, String(o['ordersPaySn'])), o, now, { refund: true });
 }
 
 /** Whether the trade (by id, or by the order pay number for that channel) is paid. */

@@ -1,6 +1,6 @@
 import { initialRefunds, refundRecord, type DemoRefundInit } from './fixtures/aftersale_refunds';
 import { isFurnished } from './accounts';
-import { fenOf, linePaidFen, linesOf } from './order_figures';
+import { fenOf } from './order_figures';
 import { phoneStore } from './world';
 
 // The after-sale applications of each account, the goods orders' (list type 1) and the service
@@ -14,6 +14,8 @@ export interface DemoRefund {
   refundOrderType: number;
   /** What the refunded line was before the application put it in refund; a revoke puts it back. */
   lineWas?: { orderStatus: unknown; orderStatusName: unknown };
+  /** A refund the server owes (a cancel's): the buyer can neither revoke nor change it. */
+  owed?: boolean;
 }
 
 interface RefundBook {
@@ -35,15 +37,11 @@ const GIVING = new Set([0, 1, 3, 4, 5, 6]);
 
 /** The order lines an application covers, by their numbers. */
 const linesCovered = (record: Json): unknown[] => [
-  (record['refundGoods'] as Json | undefined)?.['goodsSn'],
-  ...((record['refundDetailList'] as Json[] | undefined) ?? []).map((d) => d['orderSn']),
+  ...new Set([
+    (record['refundGoods'] as Json | undefined)?.['goodsSn'],
+    ...((record['refundDetailList'] as Json[] | undefined) ?? []).map((d) => d['orderSn']),
+  ]),
 ];
-
-/** What may still be claimed back of some lines of an order, in fen, and the freight in it. */
-export interface Claimable {
-  amountFen: number;
-  freightFen: number;
-}
 
 /** Every application the logged-in user has, newest first; what the tests read and reset. */
 export const refundState = {
@@ -66,35 +64,31 @@ export const refundState = {
   bySn(sn: unknown): DemoRefund | undefined {
     return this.all.find((r) => r.record['refundSn'] === sn);
   },
-  /** What the applications giving money back of the order `parentOrderSn` come to, in fen: of those covering one of `lineSns`, or all. */
-  givenBackFen(parentOrderSn: unknown, lineSns?: readonly unknown[]): number {
+  /** What the applications giving money back of the order `parentOrderSn` come to, in fen: of those covering one of `lineSns`, or all; `except` left out. */
+  givenBackFen(parentOrderSn: unknown, lineSns?: readonly unknown[], except: readonly DemoRefund[] = []): number {
     return this.all
-      .filter((r) => r.record['orderSn'] === parentOrderSn && GIVING.has(r.record['refundState'] as number))
+      .filter((r) => r.record['orderSn'] === parentOrderSn && GIVING.has(r.record['refundState'] as number) && !except.includes(r))
       .filter((r) => lineSns === undefined || linesCovered(r.record).some((sn) => lineSns.includes(sn)))
       .reduce((n, r) => n + (fenOf(r.record['refundAmount']) || 0), 0);
   },
-  /**
-   * What the lines `lineSns` of order `o` may still claim back: what they were paid less what the
-   * applications covering them give back, and never more than the order less all it gives back.
-   */
-  claimable(o: Json, lineSns: readonly unknown[]): Claimable {
-    const sn = o['parentOrderSn'];
-    const { paidFen, freightFen } = linePaidFen(o);
-    const picked = linesOf(o).flatMap((l, k) => (lineSns.includes(l['orderSn']) ? [k] : []));
-    const paid = picked.reduce((n, k) => n + paidFen[k]!, 0);
-    const orderLeft = paidFen.reduce((n, f) => n + f, 0) - this.givenBackFen(sn);
-    const amountFen = Math.max(0, Math.min(paid - this.givenBackFen(sn, lineSns), orderLeft));
-    const freight = picked.reduce((n, k) => n + freightFen[k]!, 0);
-    return { amountFen, freightFen: Math.min(amountFen, freight) };
+  /** The order lines (by number) the application covers. */
+  covered(r: DemoRefund): unknown[] {
+    return linesCovered(r.record);
   },
-  /** A new application, first in its list; answers its number. With `lineWas`, what its line was before. */
-  add(init: Omit<DemoRefundInit, 'refundSn' | 'gmtCreated'>, now = Date.now(), lineWas?: DemoRefund['lineWas']): string {
+  /** Whether the application covers the lines `lineSns`, those and no others. */
+  coversExactly(r: DemoRefund, lineSns: readonly unknown[]): boolean {
+    const covered = linesCovered(r.record);
+    return covered.length === new Set(lineSns).size && covered.every((sn) => lineSns.includes(sn));
+  },
+  /** A new application, first in its list; answers its number. With `lineWas`, what its line was before; `owed`, one the server owes. */
+  add(init: Omit<DemoRefundInit, 'refundSn' | 'gmtCreated'>, now = Date.now(), lineWas?: DemoRefund['lineWas'], owed = false): string {
     const book = refundBooks.current;
     const refundSn = `RF${now}${++book.sequence}`;
     book.refunds.unshift({
       record: refundRecord({ ...init, refundSn, gmtCreated: now }),
       refundOrderType: init.refundOrderType,
       ...(lineWas ? { lineWas } : {}),
+      ...(owed ? { owed } : {}),
     });
     return refundSn;
   },

@@ -268,7 +268,8 @@ describe('what a line may claim back', () => {
   test('what an application under way claims is off what is left; revoked, it is claimable again', async () => {
     const [dress, veil] = await linesOf(orderListSn.shippedTwo);
     const sn = (await apply(orderListSn.shippedTwo, veil!.orderSn, 100))['data'] as string;
-    expect(await claimable(orderListSn.shippedTwo, [veil!.orderSn])).toMatchObject({ refundAmount: 34 });
+    // Its own lines are asked by its edit form: that offers what it claims and what is left.
+    expect(await claimable(orderListSn.shippedTwo, [veil!.orderSn])).toMatchObject({ refundAmount: 134 });
     expect(await claimable(orderListSn.shippedTwo, [dress!.orderSn])).toMatchObject({ refundAmount: 3299 });
     expect(await claimable(orderListSn.shippedTwo, [])).toMatchObject({ refundAmount: 3333 });
     expect(await apply(orderListSn.shippedTwo, veil!.orderSn, 35)).toMatchObject({ code: 400, message: '退款金额不能超过34元' });

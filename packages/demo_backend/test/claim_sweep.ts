@@ -1,6 +1,7 @@
 import { NO_USABLE_COUPON } from '@lqf/demo_backend/handlers/cart_handlers';
 import type { Json } from './demo_api';
 import type { Finding } from './world_figures';
+import { asListed } from './fact_sweep';
 import { answered, cartCalculation, rowsOf, UNPAID, whereOf, type Reply, type WorldApi } from './world_walk';
 
 // The claim sweep: what each claim and pay page offers for an account's orders, against the
@@ -20,6 +21,8 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
 /** Refund states that give nothing back: turned down, closed. */
 const GIVING_NOTHING = [2, 7];
+/** States the buyer may still edit an application in: its form offers what it claims and what is left. */
+const EDITABLE = [0, 1, 2];
 
 const linesOf = (o: Json): Json[] => ('subOrder' in o ? [o['subOrder'] as Json] : list(o['subOrderList']));
 
@@ -28,7 +31,7 @@ function ordersOf(replies: readonly Reply[]): Map<string, Json> {
   const orders = new Map<string, Json>();
   for (const r of replies) {
     if (!answered(r)) continue;
-    if (/^\/mall\/(service\/)?order\/detail\//.test(r.path)) orders.set(String((r.data as Json)['parentOrderSn']), r.data as Json);
+    if (/^\/mall\/(service\/)?order\/detail\//.test(r.path)) orders.set(String((r.data as Json)['parentOrderSn']), asListed(r.data as Json, r.path));
     else if (/^\/mall\/(service\/)?order\/user\/orders\?/.test(r.path)) for (const o of rowsOf(r.data)) orders.set(String(o['parentOrderSn']), o);
   }
   return orders;
@@ -40,8 +43,12 @@ const lineKey = (l: Json): Json => {
   return l['orderType'] === 2 || l['orderType'] === 3 ? { orderSn: l['orderSn'], orderItemSn: stage } : { orderSn: l['orderSn'] };
 };
 
-/** Each line's refund against its share of what came in, and the lines' together against what the order has left. */
-async function claimsOf(api: WorldApi, orders: Map<string, Json>, givenBack: Map<string, number>): Promise<Finding[]> {
+/**
+ * Each line's refund against its share of what came in, and the lines' together against what the
+ * order has left: a line whose application under way covers it alone may be offered, besides what
+ * is left, what that application claims (its edit form asks so).
+ */
+async function claimsOf(api: WorldApi, orders: Map<string, Json>, givenBack: Map<string, number>, editable: Map<string, number>): Promise<Finding[]> {
   const out: Finding[] = [];
   for (const [sn, o] of orders) {
     const lines = linesOf(o);
@@ -56,7 +63,7 @@ async function claimsOf(api: WorldApi, orders: Map<string, Json>, givenBack: Map
       }
       const cap = fen((reply.data as Json)['refundAmount']);
       const freight = fen((reply.data as Json)['logisticsAmount']);
-      caps.push(cap);
+      caps.push(cap - (editable.get(String(l['orderSn'])) ?? 0));
       // Its share of what came in, to the fen above.
       const share = Math.ceil(sum(worth) === 0 ? paid : (paid * worth[k]!) / sum(worth));
       if (cap > share)
@@ -145,8 +152,14 @@ export async function claimFindings(api: WorldApi, replies: readonly Reply[]): P
   for (const r of replies)
     if (answered(r) && r.path.startsWith('/mall/ticket/refund/detail?')) refunds.set(String((r.data as Json)['refundSn']), r.data as Json);
   const givenBack = new Map<string, number>();
-  for (const refund of refunds.values())
-    if (!GIVING_NOTHING.includes(Number(refund['refundState'])))
-      givenBack.set(String(refund['orderSn']), (givenBack.get(String(refund['orderSn'])) ?? 0) + fen(refund['refundAmount']));
-  return [...(await claimsOf(api, orders, givenBack)), ...billsOf(replies, orders), ...cartCouponsOf(replies)];
+  // What the application under way of a line alone claims, by the line.
+  const editable = new Map<string, number>();
+  for (const refund of refunds.values()) {
+    const giving = !GIVING_NOTHING.includes(Number(refund['refundState']));
+    if (giving) givenBack.set(String(refund['orderSn']), (givenBack.get(String(refund['orderSn'])) ?? 0) + fen(refund['refundAmount']));
+    const covered = [...new Set(list(refund['refundDetailList']).map((d) => String(d['orderSn'])))];
+    if (giving && EDITABLE.includes(Number(refund['refundState'])) && covered.length === 1)
+      editable.set(covered[0]!, (editable.get(covered[0]!) ?? 0) + fen(refund['refundAmount']));
+  }
+  return [...(await claimsOf(api, orders, givenBack, editable)), ...billsOf(replies, orders), ...cartCouponsOf(replies)];
 }

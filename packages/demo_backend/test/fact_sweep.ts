@@ -44,9 +44,19 @@ export function factsOf(reply: unknown, where: string): Fact[] {
     noteCoupon(o, say);
     notePlanner(o, say);
     noteWorks(o, say);
-    noteOrder(o, say);
+    noteOrder(asListed(o, where), say);
   });
   return out;
+}
+
+/**
+ * An order as the list reads it: a goods order's detail answers its amount with its freight in,
+ * where a list row (and the card that adds the freight) leaves it out.
+ */
+export function asListed(o: Json, path: string): Json {
+  if (!path.startsWith('/mall/order/detail/') || !('subOrderList' in o) || o['orderType'] !== 1) return o;
+  const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
+  return { ...o, realAmountY: ((fen(o['realAmountY']) - fen(o['totalPostageAmountY'])) / 100).toFixed(2) };
 }
 
 /** Visits every object `value` holds, itself included, JSON text in it read as what it holds. */

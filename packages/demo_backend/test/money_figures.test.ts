@@ -101,8 +101,8 @@ describe("an order's coupons", () => {
       { title: '店铺优惠券', amountY: '-￥18.80', amount: 18.8, type: 1 },
       { title: '平台优惠券', amountY: '-￥50.00', amount: 50, type: 2 },
     ]);
-    // 239 less both, and its freight to pay on top.
-    expect(detail).toMatchObject({ totalSaleAmountY: '239.00', totalDiscountAmountY: '68.80', realAmountY: '170.20', waitPayAmountY: '178.20' });
+    // 239 less both, its freight in: what is due.
+    expect(detail).toMatchObject({ totalSaleAmountY: '239.00', totalDiscountAmountY: '68.80', realAmountY: '178.20', waitPayAmountY: '178.20' });
   });
 });
 
@@ -155,7 +155,7 @@ describe('a full reduction a goods page advertises', () => {
     const { parentOrderSn } = await created(body);
     const detail = await data('GET', `/mall/order/detail/${parentOrderSn}`);
     expect(detail['discountList']).toEqual(off === null ? [] : [{ title: '满减优惠', amountY: `-￥${off}`, amount: fen(off) / 100, type: 4 }]);
-    expect(fen(detail['realAmountY'])).toBe(fen(detail['totalSaleAmountY']) - expectedFen);
+    expect(fen(detail['realAmountY'])).toBe(fen(detail['totalSaleAmountY']) - expectedFen + fen(detail['totalPostageAmountY']));
     expect(fen(detail['waitPayAmountY'])).toBe(fen(calc['realAmountY']));
   });
 
@@ -215,18 +215,18 @@ describe('an order paid in stages: its stages, the order and the cashier agree',
       },
     ],
     [
-      '星空主题婚礼, its 中款 still to agree with the shop: all that is left is due',
+      '星空主题婚礼, its 中款 as agreed with the shop: that is due, the 尾款 the rest',
       'SV20261227000301',
       true,
       {
         status: [31, '待付中款'],
         total: '10000.00',
         paid: '3000.00',
-        due: '7000.00',
+        due: '4000.00',
         stages: [
           ['3000.00', 1, '0.00'],
-          ['7000.00', 0, '7000.00'],
-          ['0.00', 0, '0.00'],
+          ['4000.00', 0, '4000.00'],
+          ['3000.00', 0, '3000.00'],
         ],
       },
     ],

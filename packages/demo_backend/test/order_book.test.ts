@@ -49,9 +49,10 @@ describe('the cart', () => {
     });
     const info = cart['cartItemCheckedInfo'] as Json;
     expect(info['totalNum']).toBe(Number(before['totalNum']) + 3);
-    // The dress shop's lines now reach its 店铺满200减15, which the buyer holds.
+    // The dress shop's lines now reach its 店铺满200减15, which the buyer holds; the flash sale's 300 a piece is a row of its own.
     expect(Number(info['totalPrice'])).toBeCloseTo(Number(before['totalPrice']) + 3 * 2999 - 15, 2);
-    expect(Number(info['totalDiscountPrice'])).toBeCloseTo(Number(before['totalDiscountPrice']) - 15, 2);
+    expect(Number(info['totalDiscountPrice'])).toBeCloseTo(Number(before['totalDiscountPrice']) - 15 - 3 * 300, 2);
+    expect(info['discountList']).toContainEqual({ name: '限时秒杀', price: '900.00' });
   });
 
   test('a change the cart refuses keeps it as it was', async () => {
@@ -76,7 +77,7 @@ describe('the order book', () => {
       orderStatusName: '待付款',
       totalGoodsAmountY: '239.00',
       totalPostageAmountY: '8.00',
-      realAmountY: '239.00',
+      realAmountY: '247.00',
       waitPayAmountY: '247.00',
     });
     await pay(paySn);
@@ -236,13 +237,14 @@ describe('what an order has paid and has due, after each kind of payment', () =>
     const paySn = String((await read()).record['ordersPaySn']);
     for (const [part, method] of pays) await pay(`${paySn}_0`, part, method);
     const { record, row } = await read();
-    expect(amounts(record)).toEqual(expected);
+    // The detail's amount of a goods order paid in one go has its freight in; the list's leaves it to the card.
+    const freight = goods && record['orderType'] === 1 ? fen(record['totalPostageAmountY']) : 0;
+    expect(amounts(record)).toEqual({ ...expected, real: ((fen(expected.real) + freight) / 100).toFixed(2) });
     expect(amounts(row)).toEqual(expected);
     const line = goods ? (record['subOrderList'] as Json[])[0]! : (record['subOrder'] as Json);
     expect(((line['orderItemList'] as Json[] | undefined) ?? []).map((s) => s['waitPayAmountY'])).toEqual(stageDue);
-    // A goods order's paid and due make its amount (with the freight the app adds to it), the discount taken off.
-    const freight = goods && record['orderType'] === 1 ? fen(record['totalPostageAmountY']) : 0;
-    if (goods) expect(fen(record['paidAmountY']) + fen(record['waitPayAmountY'])).toBe(fen(record['realAmountY']) + freight);
+    // A goods order's paid and due make its amount, the discount taken off.
+    if (goods) expect(fen(record['paidAmountY']) + fen(record['waitPayAmountY'])).toBe(fen(record['realAmountY']));
     if (expected.due === '0.00') {
       // Paid: no second trade is opened for it.
       const again = await call('POST', '/mall/account/trade/pay', { orderPaySn: `${paySn}_0`, paymentSystem: 'ALIPAY_APP' });
@@ -385,12 +387,14 @@ describe('a cancelled order, its refund and its parcels', () => {
       (o) => o['parentOrderSn'] === parentOrderSn,
     )!;
     const record = await detail(parentOrderSn);
-    expect(row).toEqual(record);
-    expect(record).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭', paidAmountY: '150.00', waitPayAmountY: '0.00' });
+    // Its detail has the freight in its amount, as its card adds it.
+    expect(row).toEqual({ ...record, realAmountY: '239.00' });
+    expect(record).toMatchObject({ orderStatus: 4, orderStatusName: '已关闭', paidAmountY: '150.00', waitPayAmountY: '0.00', realAmountY: '247.00' });
     const [refund] = await refunds(1);
+    // What was paid goes back as the server owes it: done, with nothing for the buyer to change or revoke.
     expect(refund).toMatchObject({
-      refundState: 5,
-      refundStatusDesc: '退款中',
+      refundState: 6,
+      refundStatusDesc: '退款成功',
       goodsPrice: 239,
       refundAmount: 150,
       goodsName: '费列罗喜糖礼盒 20 盒装 婚礼伴手礼',

@@ -17,6 +17,7 @@ import { countFindings, pageReplies } from './count_sweep';
 import { contradictions, factsOf, storeDifferences, type Holds } from './fact_sweep';
 import { filterFindings } from './filter_sweep';
 import { journeyFindings } from './journey_sweep';
+import { ledgerFindings } from './ledger_sweep';
 import { recordFindings } from './record_sweep';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
@@ -105,6 +106,7 @@ interface Acted {
   couponIds: { shop: number | null; platform: number | null };
   order?: { orderSn: string; parentOrderSn: string; payType: unknown };
   serviceOrder?: { orderSn: string; parentOrderSn: string };
+  twoShops?: { orderSn: string; parentOrderSn: string };
   refundSn?: string;
   lineBefore?: Json;
   reservation?: { refId: number; at: number };
@@ -114,6 +116,8 @@ interface Acted {
   plannerOrder?: { orderSn: string; price: string; before: string[] };
 }
 
+/** The platform's 满1000减50, taken for an order of two shops. */
+const TWO_SHOP_COUPON = 801;
 /** The candy shop's coupons taken for the order: its 满200减15 and the platform's 满100减20. */
 const SHOP_COUPON = 21011;
 const PLATFORM_COUPON = 9001;
@@ -388,6 +392,49 @@ const script: Step[] = [
               `line reads ${status(line)} after the revoke, ${status(lineBefore)} before the refund`,
             ),
           ];
+    },
+  },
+  {
+    name: 'order from two shops with the platform coupon, and cancel the dear part',
+    async act(c) {
+      const take = await c.api.ask('POST', `/mall/market/coupon/${TWO_SHOP_COUPON}/take`);
+      if (!answered(take) && take.message !== '您已领取过该优惠券') return { open: [], findings: refused(take) };
+      if (!(await c.addressed())) return { open: [], findings: [] };
+      const created = await c.api.ask('POST', '/mall/order/create', {
+        orderSource: '300',
+        payType: '0',
+        notUserCouponsFlag: true,
+        couponId: TWO_SHOP_COUPON,
+        shopGoodsInfoList: [
+          { shopId: '2101', goodsInfoList: [{ goodsId: '50003', skuId: '500031', quantity: 1 }] },
+          { shopId: '2102', goodsInfoList: [{ goodsId: '50008', skuId: '500081', quantity: 2 }] },
+        ],
+      });
+      // A coupon the account has used already is not taken off again: nothing to follow.
+      if (!answered(created)) return { open: [], findings: [] };
+      const d = created.data as Json;
+      const parentOrderSn = String(d['parentOrderSn']);
+      c.acted.twoShops = { orderSn: String(d['orderSn']), parentOrderSn };
+      const cancelled = await c.api.ask('POST', '/mall/order/cancel', { parentOrderSn: `${parentOrderSn}-2`, closeRemark: '' });
+      return { open: [`order ${parentOrderSn}`, `order ${parentOrderSn}-2`, `pay ${String(d['orderSn'])}`], findings: refused(cancelled) };
+    },
+    shows(c, replies) {
+      const order = c.acted.twoShops;
+      if (order === undefined) return [];
+      const out: Finding[] = [];
+      // 39.90 of candy is under the coupon's 1000: it comes back, and the candy part asks its own 45.90.
+      if (heldCoupon(replies, TWO_SHOP_COUPON) === undefined)
+        out.push(finding('coupon back', '/mall/market/coupons?status=', `coupon ${TWO_SHOP_COUPON} is not back after its order fell under it`));
+      const candy = replyOf(replies, `/mall/order/detail/${order.parentOrderSn}`)?.data as Json | undefined;
+      if (candy !== undefined && (candy['realAmountY'] !== '45.90' || list(candy['discountList']).length > 0))
+        out.push(
+          finding(
+            'coupon back',
+            `/mall/order/detail/${order.parentOrderSn}`,
+            `the candy part comes to ${String(candy['realAmountY'])} with ${JSON.stringify(candy['discountList'])}`,
+          ),
+        );
+      return out;
     },
   },
   {
@@ -732,6 +779,7 @@ export class AccountCheck {
         ...contradictions(facts).map((text) => finding('one fact', '', text)),
         ...storeDifferences(facts, holdsOf(d, this.phone)).map((text) => finding('store fact', '', text)),
         ...journeyFindings(replies),
+        ...ledgerFindings(replies),
         ...claims,
         ...records,
         ...filters,

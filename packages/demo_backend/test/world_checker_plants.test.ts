@@ -154,3 +154,68 @@ describe('a card of one reply that tells its shop or goods apart from the others
     for (const f of found) expect(f.text).toMatch(new RegExp(`^${fact}: .*${value} \\(/mall/search/recommendList\\)`));
   });
 });
+
+describe("a pay number's money", () => {
+  /** The candy box and two dresses with 平台满1000减50: the pay number and its first part. */
+  async function twoShops(c: AccountCheck): Promise<{ paySn: string; sn: string }> {
+    await c.api.ask('POST', '/mall/market/coupon/801/take');
+    await c.addressed();
+    const created = await c.api.ask('POST', '/mall/order/create', {
+      orderSource: '300',
+      notUserCouponsFlag: true,
+      couponId: 801,
+      shopGoodsInfoList: [
+        { shopId: '2101', goodsInfoList: [{ goodsId: '50003', skuId: '500031', quantity: 1 }] },
+        { shopId: '2102', goodsInfoList: [{ goodsId: '50008', skuId: '500081', quantity: 2 }] },
+      ],
+    });
+    return { paySn: String((created.data as Json)['orderSn']), sn: String((created.data as Json)['parentOrderSn']) };
+  }
+
+  test('the whole platform coupon on the candy part: its card below nothing', async () => {
+    let sn = '';
+    const found = await plantedFindings(
+      async (c) => {
+        ({ sn } = await twoShops(c));
+        return [];
+      },
+      (r) => r.path.startsWith('/mall/order/user/orders?type=-1&'),
+      (page) =>
+        Object.assign(
+          rowsOf(page).find((o) => o['parentOrderSn'] === sn)!,
+          { realAmountY: '-10.10' },
+        ),
+    );
+    expectNamed(found, 'ledger', '/mall/order/user/orders?type=-1&pageNum=1&pageSize=20', '-10.10');
+  });
+
+  test("a cashier's plan under an id of its own, not the goods page's", async () => {
+    let paySn = '';
+    const found = await plantedFindings(
+      async (c) => {
+        ({ paySn } = await twoShops(c));
+        return [`pay ${paySn}`, 'goods 50006'];
+      },
+      (r) => r.path.startsWith('/mall/order/payMethod?') && r.path.includes(paySn),
+      (cashier) => ((methodOf(cashier, 'HTML')['subMethodList'] as Json[])[0]!['refId'] = '3'),
+    );
+    expectNamed(found, 'ledger', `/mall/order/payMethod?orderSource=300&ordersPaySn=${paySn}`, 'id 3');
+  });
+
+  test("a paid proposal order's coupon missing from the wallet", async () => {
+    const found = await plantedFindings(
+      async (c) => {
+        const created = await c.api.ask('POST', '/mall/serve/order/create', { packageIdList: [3101], couponId: null, orderUser: { subscriberName: '林小满' } });
+        const orderSn = String((created.data as Json)['orderSn']);
+        const trade = await c.api.ask('POST', '/mall/account/trade/pay', { orderPaySn: orderSn, paymentSystem: 'UNIONPAY_WEB' });
+        await c.api.ask('POST', '/demo/web-cashier/pay', { tradeId: (JSON.parse(String(trade.data)) as Json)['tradeId'] });
+        return [];
+      },
+      (r) => r.path.startsWith('/mall/market/coupons?status=&'),
+      (page) => {
+        for (const g of rowsOf(page)) g['instanceList'] = (g['instanceList'] as Json[]).filter((c) => c['cashCondition'] !== 0);
+      },
+    );
+    expectNamed(found, 'ledger', '/mall/serve/order/listServeOrder?orderType=3', '19.90');
+  });
+});

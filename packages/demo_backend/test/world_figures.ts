@@ -1,5 +1,5 @@
 import type { Json } from './demo_api';
-import { forEachObject } from './fact_sweep';
+import { asListed, forEachObject } from './fact_sweep';
 import { answered, cartCalculation, rowsOf, UNPAID, whereOf, type Reply } from './world_walk';
 
 // The figures the replies show, added up across the replies that show them: a line's price and
@@ -186,16 +186,23 @@ const shownPrice = (i: Json): number => {
   return fen(flash?.['hasExhibition'] === true ? flash['exhibitionPrice'] : i['sellingPrice']);
 };
 
-function checkCart(cart: Json, f: Findings): void {
+/** The cart's discount panel: the goods at their own price, less each row, is what the cart asks. */
+const FLASH_ROW = '限时秒杀';
+
+/** A cart's totals against its checked lines: the goods cart's at their own price with the flash sale a row, the loan cart's at the price they sell at. */
+function checkCart(cart: Json, f: Findings, ownPrice: boolean): void {
   const info = cart['cartItemCheckedInfo'] as Json | undefined;
   if (info === undefined) return;
   const checked = list(cart['cartShopList'])
     .flatMap((s) => list(s['cartItems']))
     .filter((i) => i['checked'] === true && i['status'] === 1 && i['stocks'] !== 0);
-  const lines = sum(checked.map((i) => shownPrice(i) * Number(i['quantity'])));
+  const lines = sum(checked.map((i) => (ownPrice ? fen(i['sellingPrice']) : shownPrice(i)) * Number(i['quantity'])));
+  const flash = ownPrice ? sum(checked.map((i) => (fen(i['sellingPrice']) - shownPrice(i)) * Number(i['quantity']))) : 0;
   const discount = fen(info['totalDiscountPrice'] ?? '0');
-  f.same('cart total', 'checked lines − discount, total', lines - discount, fen(info['totalPrice']));
+  f.same('cart total', 'checked lines at their price − discount, total', lines - discount, fen(info['totalPrice']));
   f.same('cart total', 'discount rows, discount', sum(list(info['discountList']).map((d) => fen(d['price']))), discount);
+  const flashRow = list(info['discountList']).find((d) => d['name'] === FLASH_ROW);
+  f.same('cart total', 'the flash sale off the checked lines, its row', flash, flashRow === undefined ? 0 : fen(flashRow['price']));
   if (Number(info['totalNum']) !== sum(checked.map((i) => Number(i['quantity']))))
     f.note('cart total', `${String(info['totalNum'])} pieces counted of ${checked.length} checked lines`);
 }
@@ -212,7 +219,7 @@ function checkCashier(cashier: Json, charges: Map<string, Reply>, f: Findings): 
     if (asked !== undefined) f.same('method charge', `${type} due − its offer ${y(offer)}, charged`, Math.max(1, due - offer), charge);
     for (const plan of list(m['subMethodList'])) {
       const each = /每期[￥¥]?([\d.]+)/.exec(String(plan['desc'] ?? ''))?.[1];
-      const periods = Number(plan['refId']);
+      const periods = Number(/^(\d+)期$/.exec(String(plan['title'] ?? ''))?.[1]);
       if (each === undefined || !(periods > 0) || plan['useAble'] === false) continue;
       if (Math.abs(fen(each) - charge / periods) > 0.5) f.note('plan per period', `${type} ${periods}期 ${plan['desc']} × ${periods} ≠ ${y(charge)} charged`);
     }
@@ -262,10 +269,10 @@ export function figureFindings(replies: readonly Reply[]): Finding[] {
     f.at(whereOf(r));
     const data = r.data as Json;
     forEachObject(data, (o) => {
-      if (isOrder(o)) checkOrder(o, f);
+      if (isOrder(o)) checkOrder(asListed(o, r.path), f);
     });
     if (/^\/mall\/(order|service\/order|customize\/order)\/calculate$/.test(r.path)) checkCalculation(data, f);
-    if (r.path.startsWith('/mall/cart/cartList')) checkCart(data, f);
+    if (r.path.startsWith('/mall/cart/cartList')) checkCart(data, f, r.path === '/mall/cart/cartList');
     if (r.path.startsWith('/mall/spu/details/')) checkGoodsPlan(data, f);
     const paySn = /^\/mall\/order\/payMethod\?.*ordersPaySn=([^&]+)/.exec(r.path)?.[1];
     if (paySn !== undefined) checkCashier(data, chargesAfter(replies, k, paySn), f);
@@ -302,7 +309,14 @@ function checkCartAgainstCalculation(cart: Json, calculations: Map<string, Reply
   if (calculation === undefined || !answered(calculation)) return;
   const c = calculation.data as Json;
   const info = cart['cartItemCheckedInfo'] as Json;
-  f.same('cart discount', "cart's discount, the calculation's for its lines", fen(info['totalDiscountPrice'] ?? '0'), fen(c['discountAmountY'] ?? '0'));
+  // The calculation prices the lines at their flash price: the cart's flash row is not among its discounts.
+  const flash = list(info['discountList']).find((d) => d['name'] === FLASH_ROW);
+  f.same(
+    'cart discount',
+    "cart's discount less its flash row, the calculation's for its lines",
+    fen(info['totalDiscountPrice'] ?? '0') - (flash === undefined ? 0 : fen(flash['price'])),
+    fen(c['discountAmountY'] ?? '0'),
+  );
   f.same(
     'cart discount',
     "cart's total, the calculation's sale − discount",

@@ -4,6 +4,7 @@ import { refundReasons, refundRow, refundStateNames } from '../fixtures/aftersal
 import { logisticsCompanies } from '../fixtures/logistics';
 import { refundState, type DemoRefund } from '../refund_store';
 import { fenOf, isServiceOrder, linesOf } from '../order_figures';
+import { claimable, EDITABLE } from '../pay_ledger';
 import { api } from '../routes';
 import { orderListState } from './order_list_handlers';
 import { jsonBody, refuse, reply } from './order_reply';
@@ -35,11 +36,12 @@ function namedLines(order: Json, orderItem: unknown): Json[] {
   return items.length === 0 || isServiceOrder(order) ? lines : lines.filter((l) => items.some((i) => i['orderSn'] === l['orderSn']));
 }
 
-/** What the named lines may still claim back. */
-const claimableOf = (order: Json, lines: readonly Json[]) =>
-  refundState.claimable(
+/** What the named lines may still claim back; `editing`, on the form of their application under way. */
+const claimableOf = (order: Json, lines: readonly Json[], editing = false) =>
+  claimable(
     order,
     lines.map((l) => l['orderSn']),
+    { editing },
   );
 
 /** The line a refund is of, in its order as the book holds it now. */
@@ -83,6 +85,8 @@ export const aftersaleHandlers = [
   http.post(api('/mall/ticket/refund/revoke'), async ({ request }) => {
     const r = refundState.bySn((await jsonBody(request))['refundSn']);
     if (!r) return refuse(400, '售后单不存在');
+    // What a cancel gives back is owed by the server: it goes back whatever the buyer does.
+    if (r.owed === true) return refuse(400, '取消订单的退款不能撤销');
     if (![0, 1, 2, 3, 5].includes(r.record['refundState'] as number)) return refuse(400, '当前状态不能撤销');
     setState(r, 7);
     r.record['refundStateInfo'] = '您已撤销退款申请';
@@ -93,7 +97,8 @@ export const aftersaleHandlers = [
     const body = await jsonBody(request);
     const found = orderOf(body['parentOrderSn']);
     if (!found) return refuse(400, '订单不存在');
-    const { amountFen, freightFen } = claimableOf(found.order, namedLines(found.order, body['orderItem']));
+    // The form of an edit asks for the lines of its application: what that one claims is not counted as taken.
+    const { amountFen, freightFen } = claimableOf(found.order, namedLines(found.order, body['orderItem']), true);
     return reply({ amount: amountFen / 100, refundAmount: amountFen / 100, logisticsAmount: freightFen / 100 });
   }),
   http.get(api('/mall/ticket/refund/refundReasonList'), ({ request }) =>
@@ -110,6 +115,8 @@ export const aftersaleHandlers = [
     const named = namedLines(found.order, orderItem);
     const sub = named[0];
     if (sub === undefined) return refuse(400, '退款商品不存在');
+    // An order still waiting for its money is cancelled to have what was paid back.
+    if ([0, 30].includes(found.order['orderStatus'] as number)) return refuse(400, '订单待支付，取消订单后已支付的金额原路退回');
     const { amountFen } = claimableOf(found.order, named);
     const askedFen = body['amount'] === undefined || body['amount'] === null ? amountFen : fenOf(body['amount']);
     if (!(askedFen > 0)) return refuse(400, amountFen > 0 ? '退款金额不正确' : '该商品已无可退金额');
@@ -143,6 +150,18 @@ export const aftersaleHandlers = [
     refundState.edited.push(body);
     const r = refundState.bySn(body['refundSn']);
     if (!r) return refuse(400, '售后单不存在');
+    if (r.owed === true) return refuse(400, '取消订单的退款不能修改');
+    if (!EDITABLE.includes(r.record['refundState'] as number)) return refuse(400, '当前状态不能修改');
+    // One turned down claims again what it asked: only while that is still left to claim.
+    const found = orderOf(r.record['orderSn']);
+    if (r.record['refundState'] === 2 && found !== undefined) {
+      const covered = refundState.covered(r);
+      const { amountFen } = claimableOf(
+        found.order,
+        linesOf(found.order).filter((l) => covered.includes(l['orderSn'])),
+      );
+      if (fenOf(r.record['refundAmount']) > amountFen) return refuse(400, `退款金额不能超过${amountFen / 100}元`);
+    }
     Object.assign(r.record, {
       reasonDetail: body['reasonDetail'],
       reasonType: body['reasonType'],

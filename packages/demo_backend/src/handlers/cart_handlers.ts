@@ -14,12 +14,23 @@ const items = (): Item[] => demoServer.cart.cartShopList.flatMap((shop) => shop.
 /** The shop's coupon line where its lines get none of the coupons the account holds: the confirmation's words. */
 export const NO_USABLE_COUPON = '暂无可用优惠券';
 
+/** The cart's lines as the catalogue has them now: their prices, their flash sale and what is left in stock. */
+function freshenLines(now = Date.now()): void {
+  for (const shop of demoServer.cart.cartShopList)
+    shop.cartItems = shop.cartItems.map((i) => {
+      const goods = goodsById(Number(i['spuCode']));
+      const sku = goods?.skus.find((k) => k.skuId === i['skuId']);
+      return goods === undefined || sku === undefined ? i : cartLineOf(Number(i['id']), goods, sku, Number(i['quantity']), i['checked'] === true, now);
+    });
+}
+
 /**
  * The cart as the server sends it: the totals of the checked, buyable lines, less the shop coupons
  * they get. A shop with coupons to take, or one its lines get, has its coupon line: it names the
  * coupon taken off, never one the account does not hold or cannot use.
  */
 export function cartReply() {
+  freshenLines();
   const { checkedInfo, shopCoupons } = cartSummary(demoServer.cart);
   const cartShopList = demoServer.cart.cartShopList.map((shop) => {
     const shopId = Number(shop.shopInfo['shopId']);

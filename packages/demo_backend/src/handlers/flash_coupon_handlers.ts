@@ -5,6 +5,7 @@ import { couponStore, refusedDefineId } from '../fixtures/coupon_store';
 import { flashSaleHomeAt, flashSaleSixSlotsAt } from '../fixtures/flash_sale';
 import { api } from '../routes';
 import { older } from './replies';
+import { giveProposalCoupons } from './proposal_handlers';
 
 /** Which flash sale the server runs; the six-slot one shows the scrolling tabs. */
 export const flashSaleDemo = {
@@ -25,6 +26,7 @@ export function takeCoupon(id: number): Response {
 
 /** The user's coupons by status ("" usable, "2" used, "4" expired). */
 export function myCoupons(url: URL): Response {
+  giveProposalCoupons();
   return older(page(couponStore.mine(url.searchParams.get('status') ?? ''), 1, 100));
 }
 

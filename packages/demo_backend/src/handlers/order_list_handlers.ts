@@ -3,6 +3,8 @@ import { page, pagingOf } from '../envelope';
 import { elsewhereSentAt, parcelOf, parcelsOf, trackingOf } from '../fixtures/logistics';
 import { orderListOrders, orderVerificationCodes } from '../fixtures/order_list_orders';
 import { bankOfferOfListed, cancelListedOrder, orderBook, payMethodInfo } from '../order_store';
+import { owedFen, yuan } from '../order_figures';
+import { dueOf } from '../pay_ledger';
 import { api } from '../routes';
 import { serveOrderAction, serveOrderState } from './serve_order_handlers';
 import { verificationOfParentOrder } from './pay_handlers';
@@ -66,6 +68,15 @@ function answered(o: Json): Json {
   return { ...o, extra };
 }
 
+/**
+ * An order as its detail answers it. The list's amount of a goods order paid in one go leaves the
+ * freight out (the card adds it); the detail's is what the order comes to, its freight in, so its
+ * rows (goods, freight, discounts) add up to it and it reads as the card does.
+ */
+function detailOf(o: Json): Json {
+  return o['orderType'] === 1 ? { ...o, realAmountY: yuan(owedFen(o)) } : o;
+}
+
 /** The counts by status of the logged-in phone's goods orders. */
 export function orderCounts(): Json {
   const count = (statuses: number[]) => orderListState.all.filter((o) => statuses.includes(o['orderStatus'] as number)).length;
@@ -94,7 +105,7 @@ export const orderListHandlers = [
   }),
   http.get(api('/mall/order/detail/:orderSn'), ({ params }) => {
     const o = byParent(params['orderSn']);
-    return o ? older(answered(o)) : olderFail(400, '订单不存在');
+    return o ? older(detailOf(answered(o))) : olderFail(400, '订单不存在');
   }),
   http.get(api('/mall/order/payMethod'), ({ request }) => {
     const url = new URL(request.url);
@@ -102,8 +113,7 @@ export const orderListHandlers = [
     const sn = url.searchParams.get('ordersPaySn');
     const together = [...orderListState.all, ...serveOrderState.all].filter((o) => o['ordersPaySn'] === sn);
     if (together.length === 0) return olderFail(400, '订单不存在');
-    const waitFen = together.reduce((n, o) => n + Math.round(Number(o['waitPayAmountY']) * 100), 0);
-    return older(payMethodInfo(waitFen, bankOfferOfListed(together)));
+    return older(payMethodInfo(dueOf(together), bankOfferOfListed(together)));
   }),
   http.post(api('/mall/order/cancel'), async ({ request }) => {
     const sn = (await bodyOf(request))['parentOrderSn'];

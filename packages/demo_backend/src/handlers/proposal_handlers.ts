@@ -1,10 +1,20 @@
 import { http } from '../demo_http';
 import { HttpResponse } from '../http_response';
 import { fail, ok } from '../envelope';
-import { proposalAmount, proposalCoupons, proposalPackages, proposalVoucher, startingOrders, type ProposalOrder } from '../fixtures/proposal_data';
+import {
+  PROPOSAL_GIFT,
+  proposalAmount,
+  proposalCoupons,
+  proposalPackages,
+  proposalVoucher,
+  startingOrders,
+  type ProposalOrder,
+} from '../fixtures/proposal_data';
 import { api } from '../routes';
 import { openProposalTrade, proposalPaid } from './proposal_pay_link';
 import { phoneStore, worldValue } from '../world';
+import { couponStore } from '../fixtures/coupon_store';
+import { onTradePaid } from '../order_store';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +25,14 @@ const ordersOfPhone = phoneStore('proposalOrders', (phone) => startingOrders(pho
 export function proposalOrders(): ProposalOrder[] {
   return ordersOfPhone.current;
 }
+
+/** Each paid proposal order's no-threshold coupon, in the wallet as its voucher promises: one per order. */
+export function giveProposalCoupons(): void {
+  proposalOrders().forEach((o, k) => {
+    if (proposalPaid(o)) couponStore.give(PROPOSAL_GIFT.firstId + k, PROPOSAL_GIFT.defineId);
+  });
+}
+onTradePaid(giveProposalCoupons);
 
 export function resetProposalDemo(): void {
   proposal.value = { nextOrder: 1 };
@@ -39,6 +57,7 @@ export const proposalHandlers = [
   }),
   http.get(api('/mall/serve/order/listServeOrder'), ({ request }) => {
     if (new URL(request.url).searchParams.get('orderType') !== '3') return undefined;
+    giveProposalCoupons();
     return HttpResponse.json(
       ok(
         proposalOrders()
@@ -49,7 +68,7 @@ export const proposalHandlers = [
   }),
   http.get(api('/mall/serve/order/detail/:orderSn'), ({ params }) => {
     const order = proposalOrders().find((o) => o.orderSn === params['orderSn']);
-    if (order) proposalPaid(order);
+    if (order) giveProposalCoupons();
     return HttpResponse.json(order ? ok(order.voucher) : fail(40004, '订单不存在'));
   }),
   http.post(api('/mall/serve/order/create'), async ({ request }) => {
