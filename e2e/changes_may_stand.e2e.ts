@@ -958,6 +958,17 @@ const formRoads: Record<string, FormRoad> = {
     mayStand: roads['post like (点赞)']!.mayStand!,
     listed: (page) => roads['post like (点赞)']!.truth(page),
   },
+  'goods favourite (收藏)': {
+    path: '/mall/user/collection/create',
+    open: () => writeRoads['goods favourite (收藏)']!.open(),
+    send: (page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]').tap(),
+    failed: netErrorText,
+    typed: (page) => top(page, 'GoodsDetailPage').locator('[data-goods-collect]').textContent(),
+    made: (page) => writeRoads['goods favourite (收藏)']!.done(page),
+    madeBy: '503, after acting',
+    mayStand: writeRoads['goods favourite (收藏)']!.mayStand!,
+    listed: (page) => writeRoads['goods favourite (收藏)']!.truth(page),
+  },
   'shop follow (关注)': {
     path: '/mall/user/collection/create',
     open: storefrontOpened,

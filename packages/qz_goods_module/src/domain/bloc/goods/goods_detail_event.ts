@@ -132,7 +132,9 @@ export const goodsUncollectMayStandText = '商品可能已取消收藏，请以�
 
 /**
  * Marks or unmarks the goods as a favourite: the request names the state wanted, so a second one
- * changes nothing. A reply lost after the server may have set it reads the goods again for its mark.
+ * changes nothing. A reply lost after the server may have set it reads the goods again: not set,
+ * the mark failed and stays; set, or where that cannot tell, the user hears it may have gone
+ * through and the mark shows what was read.
  */
 export class CollectGoodsEvent extends GoodsDetailEvent {
   static readonly typeName = 'CollectGoodsEvent';
@@ -143,11 +145,19 @@ export class CollectGoodsEvent extends GoodsDetailEvent {
 
   async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
     try {
-      const reply = await sendChange(() => new CollectGoodsProvider(bloc.spuId, this.collect).loadTold());
+      // What the look read of the goods' mark.
+      const read: { collected: boolean | null } = { collected: null };
+      const reply = await sendChange(
+        () => new CollectGoodsProvider(bloc.spuId, this.collect).loadTold(),
+        async () => {
+          const goods = await new GoodsDetailProvider(bloc.spuId).load().catch(() => null);
+          read.collected = goods?.code === 200 && goods.data ? goods.data.checkCollection === true : null;
+          return read.collected === null ? null : read.collected === this.collect;
+        },
+      );
       if (reply === mayStand) {
         Toast.show(this.collect ? goodsCollectMayStandText : goodsUncollectMayStandText);
-        const goods = await new GoodsDetailProvider(bloc.spuId).load().catch(() => null);
-        if (goods?.code === 200 && goods.data) bloc.collectStatusBloc.changeData(goods.data.checkCollection === true);
+        if (read.collected !== null) bloc.collectStatusBloc.changeData(read.collected);
         return;
       }
       if (!this.isSuccess(reply)) this.handlerException(reply);
