@@ -65,6 +65,24 @@ export async function sendChange<T>(send: () => Promise<T>, look?: ChangeLook): 
   }
 }
 
+/**
+ * `sendChange` whose look reads a record of the server's (`read`, null where it cannot be read)
+ * and finds the change there with `holds`; answers the reply and what the look read, for the
+ * screen to show (null where it did not look, or could not read).
+ */
+export async function sendChangeReading<T, R>(
+  send: () => Promise<T>,
+  read: () => Promise<R | null>,
+  holds: (record: R) => boolean,
+): Promise<{ reply: T | typeof mayStand; read: R | null }> {
+  const looked: { record: R | null } = { record: null };
+  const reply = await sendChange(send, async () => {
+    looked.record = await read();
+    return looked.record === null ? null : holds(looked.record);
+  });
+  return { reply, read: looked.record };
+}
+
 /** What `FormChange.send` answers where the server could not be read after a lost reply: the change may have been made, or not. */
 export const cannotTell: unique symbol = Symbol('cannotTell');
 

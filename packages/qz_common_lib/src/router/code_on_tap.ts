@@ -2,8 +2,8 @@ import { Log } from '@lqf/v_framework/service/log/log';
 import { isCodeFetchFailure } from '@lqf/v_framework/util/retained_load';
 import { showToastCommon } from '../widget/toast/show_toast_common';
 
-/** What the user hears when the code a tap needs did not come: the network words. */
-export const codeLostText = '网络错误，请稍后重试';
+/** What the user hears of a lost link: a request, or the code a tap needs, that did not come. */
+export const netErrorText = '网络错误，请稍后重试';
 
 /**
  * Whether `error` says code did not come: the chunk loader's fetch of it failed (a lost link, as
@@ -18,7 +18,7 @@ export function codeDidNotCome(error: unknown): boolean {
 /** Tells the user where `error` says code did not come; true where it did. */
 export function tellCodeLost(error: unknown): boolean {
   if (!codeDidNotCome(error)) return false;
-  showToastCommon(codeLostText);
+  showToastCommon(netErrorText);
   return true;
 }
 

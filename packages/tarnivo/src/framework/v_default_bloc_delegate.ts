@@ -9,10 +9,10 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { isHttpClientError } from '@lqf/v_framework/net/net_error';
 import { SessionExpiry } from '@lqf/v_framework/net/session_expiry';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { codeDidNotCome } from '@lqf/qz_common_lib/router/code_on_tap';
+import { codeDidNotCome, netErrorText } from '@lqf/qz_common_lib/router/code_on_tap';
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 
-export const netErrorText = '网络错误，请稍后重试';
+export { netErrorText };
 
 type AnyBloc = Bloc<unknown, unknown>;
 

@@ -1,6 +1,6 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
-import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayStand, sendChangeReading } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { CommentFavouriteProvider, PostFavouriteProvider } from '../../repositories/favorite_providers';
 import { PostDetailProvider } from '../../repositories/post_detail_providers';
 import type { FavoriteBloc } from './favorite_bloc';
@@ -27,18 +27,14 @@ abstract class ToggleFavoriteEvent extends FavoriteEvent {
   override async *applyAsync(bloc: FavoriteBloc): AsyncGenerator<FavoriteState> {
     try {
       const provider = bloc.type === 1 ? new PostFavouriteProvider(bloc.id) : new CommentFavouriteProvider(bloc.id);
-      // What the look read of the post's like.
-      const read: { liked: boolean | null } = { liked: null };
-      const reply = await sendChange(
+      const { reply, read: likedThere } = await sendChangeReading(
         () => provider.loadTold(),
-        async () => {
-          read.liked = await likedOnServer(bloc);
-          return read.liked === null ? null : read.liked === this.isLike;
-        },
+        () => likedOnServer(bloc),
+        (likedNow) => likedNow === this.isLike,
       );
       if (reply === mayStand) {
         if (bloc.view) showToastCommon(this.isLike ? likeMayStandText : unlikeMayStandText);
-        if (read.liked !== null && read.liked !== bloc.state.liked) yield turnedTo(bloc, read.liked, false);
+        if (likedThere !== null && likedThere !== bloc.state.liked) yield turnedTo(bloc, likedThere, false);
         return;
       }
       if (!this.isSuccess(reply)) this.handlerException(reply);

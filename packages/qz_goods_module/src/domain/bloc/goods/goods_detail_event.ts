@@ -2,7 +2,7 @@ import { afterNextFrame } from '@lqf/platform/lifecycle/after_next_frame';
 import { Toast } from '@lqf/platform/ui/toast';
 import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { Log } from '@lqf/v_framework/service/log/log';
-import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayStand, sendChangeReading } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
 import type { JsonMap } from '@lqf/v_framework/json/value_convert';
 import { LqfUserBloc } from '@lqf/qz_user_module/domain/bloc/user/lqf_user_bloc';
@@ -145,19 +145,17 @@ export class CollectGoodsEvent extends GoodsDetailEvent {
 
   async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
     try {
-      // What the look read of the goods' mark.
-      const read: { collected: boolean | null } = { collected: null };
-      const reply = await sendChange(
+      const { reply, read: collected } = await sendChangeReading(
         () => new CollectGoodsProvider(bloc.spuId, this.collect).loadTold(),
         async () => {
           const goods = await new GoodsDetailProvider(bloc.spuId).load().catch(() => null);
-          read.collected = goods?.code === 200 && goods.data ? goods.data.checkCollection === true : null;
-          return read.collected === null ? null : read.collected === this.collect;
+          return goods?.code === 200 && goods.data ? goods.data.checkCollection === true : null;
         },
+        (collectedNow) => collectedNow === this.collect,
       );
       if (reply === mayStand) {
         Toast.show(this.collect ? goodsCollectMayStandText : goodsUncollectMayStandText);
-        if (read.collected !== null) bloc.collectStatusBloc.changeData(read.collected);
+        if (collected !== null) bloc.collectStatusBloc.changeData(collected);
         return;
       }
       if (!this.isSuccess(reply)) this.handlerException(reply);

@@ -1,5 +1,5 @@
 import { VBaseEvent } from '@lqf/v_framework/base/v_base_event';
-import { mayStand, sendChange } from '@lqf/qz_common_lib/provider/may_have_gone_through';
+import { mayStand, sendChangeReading } from '@lqf/qz_common_lib/provider/may_have_gone_through';
 import { showToastCommon } from '@lqf/qz_common_lib/widget/toast/show_toast_common';
 import {
   CancelCollectionShopProvider,
@@ -7,7 +7,7 @@ import {
   ShopSpecialProvider,
 } from '@lqf/tarnivo/application/module/shop/reponsitory/shop_detail_providers';
 import { GetShopPageEvent, RefreshShopPageEvent } from '@lqf/qz_goods_module/storefront_rule_pages';
-import type { ShopDetailInfoEntity, ShopInfoItemEntity } from '../../model/shop_detail_info_entity';
+import type { ShopDetailInfoEntity } from '../../model/shop_detail_info_entity';
 import { isFork } from '../../model/shop_detail_info_lookups';
 import type { ShopDetailBloc } from './shop_detail_bloc';
 import { ShopDetailInitial, type ShopDetailState } from './shop_detail_state';
@@ -54,18 +54,14 @@ abstract class FollowShopEvent extends ShopDetailEvent {
   async *applyAsync(bloc: ShopDetailBloc, state: ShopDetailState): AsyncGenerator<ShopDetailState> {
     try {
       const provider = this.follow ? new CreateCollectionShopProvider(bloc.shopId) : new CancelCollectionShopProvider(bloc.shopId);
-      // What the look read of the shop.
-      const read: { info: ShopInfoItemEntity | null } = { info: null };
-      const reply = await sendChange(
+      const { reply, read: info } = await sendChangeReading(
         () => provider.loadTold(),
-        async () => {
-          read.info = await bloc.readShopInfo();
-          return read.info === null ? null : isFork(read.info) === this.follow;
-        },
+        () => bloc.readShopInfo(),
+        (shop) => isFork(shop) === this.follow,
       );
       if (reply === mayStand) {
         if (bloc.hasPage) showToastCommon(this.follow ? shopFollowMayStandText : shopUnfollowMayStandText);
-        if (read.info) bloc.showFollow(read.info);
+        if (info) bloc.showFollow(info);
         return;
       }
       if (reply.code !== 200) this.handlerException(reply);
