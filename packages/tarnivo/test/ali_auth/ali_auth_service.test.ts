@@ -7,8 +7,9 @@ import { MemoryLogOutput } from '@lqf/v_framework/service/log/log_output';
 import type { AliAuthEvent, AliAuthSdk } from '../../src/application/common/service/ali_auth/ali_auth_sdk';
 import { AliAuthService } from '../../src/application/common/service/ali_auth/ali_auth_service';
 
+const tracked = vi.hoisted(() => ({ quickLogin: vi.fn(), quickLoginSuccess: vi.fn() }));
 vi.mock('../../src/application/common/service/track/event_track_service', () => ({
-  EventTrackService: { instance: { quickLoginSuccess: vi.fn() } },
+  EventTrackService: { instance: tracked },
 }));
 
 class FakeSdk implements AliAuthSdk {
@@ -61,6 +62,15 @@ describe('SDK result codes', () => {
   ])('%s %j', (code, extra, expected) => {
     service._onEvent({ code, msg: null, data: null, ...extra });
     expect(heard).toEqual(expected);
+  });
+
+  test('"700002" records the tap on the carrier\'s button, not a login', () => {
+    tracked.quickLogin.mockClear();
+    tracked.quickLoginSuccess.mockClear();
+    service._onEvent({ code: '700002', msg: '点击登录按钮' });
+    expect(tracked.quickLogin).toHaveBeenCalledOnce();
+    expect(tracked.quickLoginSuccess).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
   });
 
   test('"600008" toasts only while the auth page is open; an event without code only logs', () => {

@@ -133,7 +133,8 @@ export class AliAuthService {
         return;
       }
       case '700002':
-        EventTrackService.instance.quickLoginSuccess();
+        // The tap on the carrier's button; the login itself is recorded once the token is taken.
+        EventTrackService.instance.quickLogin();
         return;
       case '700001':
         if (event['msg'] !== null && event['msg'] !== undefined) {
