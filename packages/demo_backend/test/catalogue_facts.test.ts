@@ -184,8 +184,9 @@ describe("the messages of the account's orders", () => {
         expect([parcel['goodsName'], parcel['shopId'], parcel['shopName']]).toEqual([goods.name, goods.shopId, shopById(goods.shopId)!.shopName]);
         expect([parcel['goodsName'], parcel['skuCount'], parcel['shopId']]).toEqual([ordered!['goodsName'], ordered!['quantity'], ordered!['shopId']]);
       }
-      // The row names the first parcel's goods and shop.
-      expect(String(m['goodsName'])).toContain(String(parcels[0]!['goodsName']));
+      // The row names the first parcel's goods and shop, and counts the pieces of all its parcels.
+      const pieces = parcels.reduce((sum, p) => sum + Number(p['skuCount']), 0);
+      expect(m['goodsName']).toBe(parcels.length > 1 ? `${String(parcels[0]!['goodsName'])} 等 ${pieces} 件` : parcels[0]!['goodsName']);
       expect(m['shopName']).toBe(parcels[0]!['shopName']);
     }
   });

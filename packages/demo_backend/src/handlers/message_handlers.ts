@@ -117,9 +117,11 @@ function listRow(m: CentreMessage): Json {
   const first = parcels[0];
   if (first === undefined) return row;
   const goodsName = String(first.parcel['goodsName'] ?? '');
+  // "件" counts the pieces the parcels hold, not the parcels.
+  const pieces = parcels.reduce((sum, { parcel }) => sum + (Number(parcel['quantity']) || 1), 0);
   return {
     ...row,
-    goodsName: parcels.length > 1 ? `${goodsName} 等 ${parcels.length} 件` : goodsName,
+    goodsName: parcels.length > 1 ? `${goodsName} 等 ${pieces} 件` : goodsName,
     goodsImage: first.parcel['pic'],
     shopId: first.order['shopId'],
     shopImage: first.order['shopLogo'],

@@ -76,10 +76,11 @@ describe('a coupon of the coupon centre whose first day is still to come', () =>
     expect(couponStartsLaterText(CouponInstanceList.fromJson({ startDate }), now)).toBe(text);
   });
 
-  test("taken, its button's place says that day and invites no use; not taken, it is taken as any other", () => {
+  test("taken, its validity line names that day once and its button's place says it is held, inviting no use; not taken, it is taken as any other", () => {
     const later = '2999-01-04 00:00:00';
-    const taken = row(3, { took: true, startDate: later });
-    expect(taken.item.querySelector('[data-coupon-starts]')!.textContent).toBe('2999.01.04起可用');
+    const taken = row(3, { took: true, startDate: later, expireInfo: '2999.01.04起可用' });
+    expect(taken.item.querySelector('[data-coupon-starts]')!.textContent).toBe('已领取');
+    expect(taken.item.textContent!.split('2999.01.04起可用')).toHaveLength(2);
     expect(taken.item.querySelector('[data-coupon-take]')).toBeNull();
     fireEvent.click(taken.item.querySelector('[data-coupon-starts]')!);
     expect(taken.onTap).not.toHaveBeenCalled();

@@ -107,23 +107,24 @@ function actionOf(mode: number, coupon: CouponInstanceList, selected: boolean, o
       return redText('选择', onTap);
     case 3: {
       if (coupon.took !== true) return outlined('立即领取', onTap);
-      // Held but not yet usable: its first day instead of an invitation to use it.
+      // Held but not yet usable: the validity line already names its first day, so the button's
+      // place only says it is held, and invites no use.
       const starts = couponStartsLaterText(coupon);
       return starts === null ? (
         outlined('去使用', onTap)
       ) : (
         <span
-          data-coupon-starts
+          data-coupon-starts={starts}
           style={{
             fontSize: rpx(24),
             borderRadius: rpx(28),
-            padding: `${rpx(8)}px ${rpx(16)}px`,
+            padding: `${rpx(8)}px ${rpx(20)}px`,
             color: GREY,
             border: `1px solid ${GREY}`,
             whiteSpace: 'nowrap',
           }}
         >
-          {starts}
+          已领取
         </span>
       );
     }
