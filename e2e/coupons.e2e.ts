@@ -15,6 +15,11 @@ afterEach(async () => {
 const toast = (page: Page) => page.locator('.lqf-toast-main');
 const toasted = (page: Page, text: string) => expect.poll(() => toast(page).allTextContents()).toContain(text);
 const top = (page: Page, name: string) => pageNamed(page, name).last();
+/** The texts of a card's lines that are cut short: wider than the box that draws them. */
+const cutTexts = (card: Locator) =>
+  card.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('div, span')].filter((e) => e.children.length === 0 && e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent),
+  );
 const back = async (page: Page, name: string) => {
   const count = await pageNamed(page, name).count();
   await page.goBack();
@@ -131,9 +136,12 @@ test('a coupon whose first day is still to come says that day in the coupon cent
   const firstDay = /(\d{4}\.\d\d\.\d\d)起可用/.exec(await offer.innerText())![1]!;
   await offer.locator('[data-coupon-take]').tap();
   await toasted(page, '领取成功');
-  // Taken, it does not invite a use before that day: its button's place says the day.
-  await expect.poll(() => offer.locator('[data-coupon-starts]').textContent()).toBe(`${firstDay}起可用`);
+  // Taken, it does not invite a use before that day: its button's place says it is held, and the
+  // day stands once, on its validity line, whole.
+  await expect.poll(() => offer.locator('[data-coupon-starts]').textContent()).toBe('已领取');
   expect(await offer.getByText('去使用').count()).toBe(0);
+  expect((await offer.innerText()).split(`${firstDay}起可用`)).toHaveLength(2);
+  expect(await cutTexts(offer)).toEqual([]);
   await offer.locator('[data-coupon-starts]').tap();
   await quiet(page);
   expect(await pageNamed(page, 'CouponGoodsPage').count()).toBe(0);
@@ -144,6 +152,8 @@ test('a coupon whose first day is still to come says that day in the coupon cent
   await page.locator('.mine-menu-优惠券').tap();
   const held = top(page, 'CouponListPage').locator('[data-coupon-item]', { hasText: '婚礼季满5000减131.4' });
   await expect.poll(() => held.innerText()).toContain(`${firstDay}起可用`);
+  expect((await held.innerText()).split(`${firstDay}起可用`)).toHaveLength(2);
+  expect(await cutTexts(held)).toEqual([]);
   expect([await held.getAttribute('data-coupon-usable'), await held.locator('[data-coupon-take]').count()]).toEqual(['false', 0]);
   await screenshot(page, 'coupons_first_day_later_mine');
 });

@@ -76,6 +76,25 @@ test('the entry under the carrier sheet; one-click login with the sheet ticked',
   await onMainPage(page);
 });
 
+test("one-click login by touch: the tap on the carrier's button is recorded once as a tap, the login once as a login", async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  const records: string[] = [];
+  page.on('request', (r) => {
+    if (!new URL(r.url()).pathname.endsWith('/userBehavior/push')) return;
+    for (const record of JSON.parse(r.postData() ?? '[]') as { trackId: string; fromPageArea: string }[])
+      records.push(`${record.trackId} ${record.fromPageArea}`);
+  });
+  await page.getByTestId('protocol-agree').tap();
+  await pageNamed(page, 'LoginWayPage').waitFor();
+  await page.getByTestId('carrier-tick').tap();
+  await page.getByText('本机号码一键登录').tap();
+  await toasted(page, '登录成功');
+  await onMainPage(page);
+  await quiet(page);
+  expect(records.filter((r) => r.endsWith(' quickLogin')).sort()).toEqual(['1000201 quickLogin', '10005CL quickLogin']);
+});
+
 test('SMS-code login: unticked entry refused, then "其他手机号登录", a code and "登录"', async () => {
   const page = await freshEntry();
   await page.getByTestId('carrier-close').click();

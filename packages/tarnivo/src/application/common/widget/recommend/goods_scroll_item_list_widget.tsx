@@ -62,6 +62,10 @@ export interface GoodsScrollItemListWidgetProps {
 
 const metricsOf = (el: HTMLElement): ScrollMetrics => ({ pixels: el.scrollLeft, maxScrollExtent: Math.max(0, el.scrollWidth - el.clientWidth) });
 
+/** A big page takes 92 % of the strip and stands centred, the rest shared by the two sides. */
+const BIG_PAGE_SHARE = 92;
+const bigEnd = <div aria-hidden style={{ flex: `0 0 ${(100 - BIG_PAGE_SHARE) / 2}%` }} />;
+
 const bold = OPPOSansEnumEx.fontFamily(OPPOSansEnum.Bold);
 
 const openGoods = (g: GoodsGroupItemListDataData) => void RouterUtil.instance.keyPush(GoodsDetailRoute.page({ goodsId: g.spuId ?? 0 }));
@@ -69,7 +73,10 @@ const openGoods = (g: GoodsGroupItemListDataData) => void RouterUtil.instance.ke
 function BigPage({ goods }: { goods: GoodsGroupItemListDataData }): ReactElement {
   const picture = goods.spreadPoster !== undefined && goods.spreadPoster !== null && goods.spreadPoster !== '' ? goods.spreadPoster : (goods.icon ?? '');
   return (
-    <div data-goods-card="big" style={{ flex: '0 0 92%', scrollSnapAlign: 'start', padding: '0 5px', boxSizing: 'border-box', background: '#fff' }}>
+    <div
+      data-goods-card="big"
+      style={{ flex: `0 0 ${BIG_PAGE_SHARE}%`, scrollSnapAlign: 'center', padding: '0 5px', boxSizing: 'border-box', background: '#fff' }}
+    >
       <QzCustomClickWidget
         interval={1000}
         onDebounceTap={() => openGoods(goods)}
@@ -154,9 +161,11 @@ export const GoodsScrollItemListWidget = forwardRef<GoodsScrollItemListHandle, G
         onScroll={(e) => onBigScroll?.(metricsOf(e.currentTarget))}
         style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: '100%' }}
       >
+        {list.length > 0 && bigEnd}
         {list.map((g, i) => (
           <BigPage key={i} goods={g} />
         ))}
+        {list.length > 0 && bigEnd}
       </div>
     );
   }
