@@ -138,10 +138,11 @@ test('a coupon whose first day is still to come says that day in the coupon cent
   await toasted(page, '领取成功');
   // Taken, it does not invite a use before that day: its button's place says it is held, and the
   // day stands once, on its validity line, whole.
-  await expect.poll(() => offer.locator('[data-coupon-starts]').textContent()).toBe('已领取');
-  expect(await offer.getByText('去使用').count()).toBe(0);
+  await offer.locator('[data-coupon-starts]').waitFor();
   expect((await offer.innerText()).split(`${firstDay}起可用`)).toHaveLength(2);
   expect(await cutTexts(offer)).toEqual([]);
+  expect(await offer.locator('[data-coupon-starts]').textContent()).toBe('已领取');
+  expect(await offer.getByText('去使用').count()).toBe(0);
   await offer.locator('[data-coupon-starts]').tap();
   await quiet(page);
   expect(await pageNamed(page, 'CouponGoodsPage').count()).toBe(0);

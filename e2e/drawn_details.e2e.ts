@@ -50,7 +50,7 @@ test("a chat's shop card draws a subtitle too long for its line cut at a whole c
   const card = room.getByTestId('chat-card').filter({ hasText: hotel.summary });
   await card.waitFor();
   await card.scrollIntoViewIfNeeded();
-  const subtitle = card.locator('[data-chat-card-subtitle]');
+  const subtitle = card.getByText(hotel.summary, { exact: true });
   await screenshot(page, 'chat_shop_card');
   const drawn = await subtitle.evaluate((el) => ({
     cut: el.scrollWidth > el.clientWidth,

@@ -110,12 +110,7 @@ export function MessageCart({ card }: { card: ChatPageCartEntity }): ReactElemen
         <div style={{ flex: 1, fontSize: 14, color: OTHER_TEXT, overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }}>
           {t.title}
         </div>
-        <div
-          data-chat-card-subtitle
-          style={{ fontSize: 10, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
-        >
-          {t.subTitle}
-        </div>
+        <div style={{ fontSize: 10, color: '#8A919F', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{t.subTitle}</div>
         <div style={{ height: 4 }} />
         {chatCardKindOf(card) !== ChatCardKind.shop && <MoneyText text={t.amount} fontSize={56} bold />}
       </div>
