@@ -62,10 +62,10 @@ test('every goods of the flash-sale page offers no more than its SKU sheet holds
 });
 
 test.each([
-  // 法式一字肩主婚纱: S 6 and M 9, 12 of its flash sale left; 新娘晨袍套装: 36, 30 of its sale left.
-  ['法式一字肩主婚纱 S ×6', 2102, 50006, 500061, 6, { flash: 12, skus: [6, 9] }, { flash: 6, skus: [0, 9] }],
-  ['法式一字肩主婚纱 M ×9', 2102, 50006, 500062, 9, { flash: 12, skus: [6, 9] }, { flash: 3, skus: [6, 0] }],
-  ['新娘晨袍套装 ×10', 1001, 20012, 300121, 10, { flash: 30, skus: [36] }, { flash: 20, skus: [26] }],
+  // 法式一字肩主婚纱: S 6 and M 9, all 15 in its flash sale; 新娘晨袍套装: all its 36.
+  ['法式一字肩主婚纱 S ×6', 2102, 50006, 500061, 6, { flash: 15, skus: [6, 9] }, { flash: 9, skus: [0, 9] }],
+  ['法式一字肩主婚纱 M ×9', 2102, 50006, 500062, 9, { flash: 15, skus: [6, 9] }, { flash: 6, skus: [6, 0] }],
+  ['新娘晨袍套装 ×10', 1001, 20012, 300121, 10, { flash: 36, skus: [36] }, { flash: 26, skus: [26] }],
 ])('%s paid at the flash price: the flash page and the SKU sheet both take it', async (_name, shopId, goodsId, skuId, pieces, before, after) => {
   const read = async () => {
     const flash = (await flashEntries()).find((e) => e['spuId'] === goodsId)!;

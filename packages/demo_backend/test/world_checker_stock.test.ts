@@ -51,7 +51,7 @@ test.each<[string, WalkPlan, (r: Reply) => void, string, string]>([
       entry['exhibitionTotalStock'] = 10;
     },
     '/mall/exhibition/flashSale/indexList',
-    'goods 20012 新娘晨袍套装: 30 left of a sale of 10',
+    'goods 20012 新娘晨袍套装: 36 left of a sale of 10',
   ],
   [
     "a search card counting other than its goods page's SKU sheet",
