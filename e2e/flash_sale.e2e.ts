@@ -57,10 +57,10 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   const widths = await sale.locator('[data-flash-sale-band] [role="tab"]').evaluateAll((tabs) => tabs.map((t) => t.getBoundingClientRect().width));
   expect(widths).toHaveLength(3);
   for (const w of widths) expect(w).toBeCloseTo(375 / 3, 0);
-  await sale.getByText('剩余2万件').waitFor();
+  await sale.getByText('剩余36件').waitFor();
   await sale.getByText('马上抢').first().waitFor();
   await sale.locator('[data-flash-sale-button]').getByText('已抢光').waitFor();
-  expect(await sale.locator('[data-flash-sale-progress="60%"]').count()).toBe(1);
+  expect(await sale.locator('[data-flash-sale-progress="50%"]').count()).toBe(1);
   await sale.locator('[data-flash-sale-tab="1"]').click();
   await sale.locator('[data-flash-sale-button]').getByText('即将开抢').waitFor();
   await sale.locator('[data-flash-sale-tab="0"]').click();
@@ -73,5 +73,5 @@ test('flash sale: the strip of a topic page counts down, its tabs switch goods, 
   await page.goBack();
   await expect.poll(() => pageNamed(page, 'GoodsDetailPage').count()).toBe(0);
   await expect.poll(() => loads.length).toBe(before + 1);
-  await sale.getByText('剩余2万件').waitFor();
+  await sale.getByText('剩余36件').waitFor();
 });

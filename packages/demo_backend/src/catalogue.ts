@@ -261,11 +261,23 @@ function liveStock(sku: CatalogueSku): CatalogueSku {
   });
 }
 
-/** The flash sale with its stock read as what is left of it. */
-function liveFlash(spuId: number, flash: FlashSale): FlashSale {
+/** What a SKU whose stock is not counted shows as left. */
+export const UNCOUNTED_STOCK = 999;
+
+/** What is left of a SKU, as every page shows it. */
+export const skuStockLeft = (sku: CatalogueSku): number => sku.stock ?? UNCOUNTED_STOCK;
+
+/** What is left of a goods in all: its SKUs' stock together. */
+export const goodsStockLeft = (goods: { skus: readonly CatalogueSku[] }): number => goods.skus.reduce((n, s) => n + skuStockLeft(s), 0);
+
+/**
+ * The flash sale with its stock read as what is left of it: its pieces come out of the goods'
+ * own stock, so never more than the goods has left, whatever was sold at which price.
+ */
+function liveFlash(spuId: number, flash: FlashSale, skus: readonly CatalogueSku[]): FlashSale {
   const start = flash.stock;
   return Object.defineProperty({ ...flash }, 'stock', {
-    get: () => Math.max(0, start - (sold.value.flash[spuId] ?? 0)),
+    get: () => Math.min(goodsStockLeft({ skus }), Math.max(0, start - (sold.value.flash[spuId] ?? 0))),
     enumerable: true,
   });
 }
@@ -314,7 +326,7 @@ function goodsOf(row: Row, i: number): CatalogueGoods {
     installment: row.installment === true,
     coupon: row.coupon === true,
     reach: row.reach === true,
-    flash: row.flash === undefined ? null : liveFlash(row.spuId, row.flash),
+    flash: row.flash === undefined ? null : liveFlash(row.spuId, row.flash, skus),
     bank: row.bank ?? null,
     salesVolume: row.salesVolume ?? ((i * 37) % 900) + 12,
     brandId: 900 + (i % 6),
@@ -349,7 +361,7 @@ const mallRows: Row[] = [
   { spuId: 50003, name: '中式红色喜糖盒 空盒 50 个', label: '糖盒', color: '#c0392b', price: 39.9, marketPrice: 59, spuType: 1, shopId: 2101, category: CANDY, points: '烫金喜字 加厚卡纸', postage: 6 },
   { spuId: 50004, name: '伴手礼小香薰 婚礼回礼 30 份', label: '伴手礼', color: '#af7ac5', price: 268, marketPrice: 360, spuType: 1, shopId: 2101, category: CANDY, points: '三种香型可选', skus: [['香型', '白茶'], ['香型', '玫瑰'], ['香型', '雪松']] },
   { spuId: 50005, name: '喜饼礼盒 广式龙凤饼 10 盒', label: '喜饼', color: '#e67e22', price: 328, marketPrice: 428, spuType: 1, shopId: 2001, category: CANDY, points: '老字号手工制作', installment: true },
-  { spuId: 50006, name: '法式一字肩主婚纱 拖尾款', label: '婚纱', color: '#b23a48', price: 3299, marketPrice: 4599, spuType: 1, shopId: 2102, category: DRESS, points: '进口蕾丝 可改尺寸', skus: [['尺码', 'S', 3299, 6], ['尺码', 'M', 3299, 9]], installment: true, coupon: true, flash: running(2999, 40, 100) },
+  { spuId: 50006, name: '法式一字肩主婚纱 拖尾款', label: '婚纱', color: '#b23a48', price: 3299, marketPrice: 4599, spuType: 1, shopId: 2102, category: DRESS, points: '进口蕾丝 可改尺寸', skus: [['尺码', 'S', 3299, 6], ['尺码', 'M', 3299, 9]], installment: true, coupon: true, flash: running(2999, 15, 30) },
   { spuId: 50007, name: '手工刺绣龙凤褂 秀禾服 新娘敬酒服', label: '秀禾', color: '#a93226', price: 1899, marketPrice: 2599, spuType: 1, shopId: 2102, category: DRESS, points: '苏绣工艺 金银线', skus: [['尺码', 'M', 1899, 3]], installment: true, spuStatus: 3 },
   { spuId: 50008, name: '轻婚纱 缎面小拖尾 登记领证', label: '轻婚纱', color: '#cd6155', price: 899, marketPrice: 1299, spuType: 1, shopId: 2102, category: DRESS, points: '缎面垂感 简约大方' },
   { spuId: 50009, name: '新郎西装三件套 修身款', label: '西装', color: '#34495e', price: 1280, marketPrice: 1980, spuType: 1, shopId: 2102, category: DRESS, points: '含马甲领结', skus: [['颜色', '藏青'], ['颜色', '黑色']] },
@@ -393,7 +405,7 @@ const mallRows: Row[] = [
 /** Goods of the demo user's cart and orders, at the dress shop and the sweets shop. */
 const cartRows: Row[] = [
   { spuId: 20011, name: '法式缎面拖尾婚纱', label: '婚纱', color: '#f7d9d6', price: 3999, marketPrice: 5280, spuType: 1, shopId: 1001, category: DRESS, points: '意大利进口缎面 手工钉珠', fullSkus: [{ skuId: 300111, specs: [['颜色', '象牙白'], ['尺码', 'M码']], price: 3999, stock: 12 }], installment: true },
-  { spuId: 20012, name: '新娘晨袍套装', label: '晨袍', color: '#f7d9d6', price: 299, marketPrice: 399, spuType: 1, shopId: 1001, category: DRESS, points: '真丝面料 可绣字', fullSkus: [{ skuId: 300121, specs: [['颜色', '香槟色'], ['尺码', '均码']], price: 299, stock: 36 }], flash: running(239, 25000, 30000) },
+  { spuId: 20012, name: '新娘晨袍套装', label: '晨袍', color: '#f7d9d6', price: 299, marketPrice: 399, spuType: 1, shopId: 1001, category: DRESS, points: '真丝面料 可绣字', fullSkus: [{ skuId: 300121, specs: [['颜色', '香槟色'], ['尺码', '均码']], price: 299, stock: 36 }], flash: running(239, 36, 60) },
   { spuId: 20013, name: '珍珠蕾丝长头纱', label: '头纱', color: '#f7d9d6', price: 168, marketPrice: 228, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300131, specs: [['长度', '3米'], ['颜色', '象牙白']], price: 168, stock: 0 }] },
   { spuId: 20014, name: '中式秀禾服 龙凤褂', label: '秀禾', color: '#f7d9d6', price: 5600, marketPrice: 6800, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300141, specs: [['款式', '龙凤褂'], ['尺码', 'S码']], price: 5600, stock: 4 }] },
   { spuId: 20015, name: '法式缎面一字肩拖尾婚纱', label: '婚纱', color: '#f7d9d6', price: 3299, marketPrice: 4599, spuType: 1, shopId: 1001, category: DRESS, fullSkus: [{ skuId: 300151, specs: [['颜色', '象牙白'], ['尺码', 'M码'], ['拖尾', '1.5米拖尾']], price: 3299, stock: 12 }] },

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { Window } from 'happy-dom';
 import { demoH5Files, demoH5PathOf, renderDemoH5Page } from '../src/h5_pages';
 
 describe('the demo path of an operator page', () => {
@@ -28,4 +29,21 @@ test('every page is served as HTML with its title, its paragraphs and the bridge
 
 test('page texts are escaped', () => {
   expect(renderDemoH5Page({ title: 'a<b>', paragraphs: ['x & y'] })).toContain('<title>a&lt;b&gt;</title>');
+});
+
+test.each([
+  ['logged in', 'token=0123456789abcdef0123456789abcdef', '已登录', ['apply', 'review']],
+  ['logged out', 'token=', '未登录', ['apply', 'review', 'login']],
+])('the loan landing %s (%s) says %s and offers its buttons', async (_name, query, state, buttons) => {
+  const file = demoH5Files().find((f) => f.file.endsWith('act-2022-5-20.html'))!;
+  const window = new Window({
+    url: `https://demo.test/${file.file}?app=1&${query}`,
+    settings: { enableJavaScriptEvaluation: true, disableJavaScriptFileLoading: true, handleDisabledFileLoadingAsSuccess: true },
+  });
+  window.document.write(file.html);
+  await window.happyDOM.waitUntilComplete();
+  const page = window.document;
+  expect(page.getElementById('login-state')?.textContent).toBe(state);
+  expect([...page.querySelectorAll('button')].map((b) => b.getAttribute('data-act'))).toEqual(buttons);
+  await window.happyDOM.close();
 });

@@ -234,8 +234,8 @@ describe('stock', () => {
   }
 
   test.each([
-    // 法式一字肩主婚纱 S, in its flash sale: 6 left, and 40 of the sale.
-    ['法式一字肩主婚纱 S', 2102, 50006, 500061, { sku: 6, flash: 40 }],
+    // 法式一字肩主婚纱 S, in its flash sale: 6 left, and 15 of the sale (both sizes).
+    ['法式一字肩主婚纱 S', 2102, 50006, 500061, { sku: 6, flash: 15 }],
     ['中式秀禾服', 1001, 20014, 300141, { sku: 4, flash: null }],
   ])('%s: a paid order takes its pieces, an order paid in part and cancelled gives them back', async (_name, shopId, goodsId, skuId, start) => {
     await newAccount();

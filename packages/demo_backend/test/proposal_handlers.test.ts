@@ -29,3 +29,22 @@ test.each([
 ])('packages %j with coupon %s are to be paid %s', async (ids, couponId, amount) => {
   expect(await create(ids, couponId)).toBe(amount);
 });
+
+test("13600136010's no-threshold coupons are dated by the orders that gave them, the latest on top", async () => {
+  const ask = async (path: string) => {
+    const reply = await fetch(`https://api.lanqifang.test/api/v1${path}`, { headers: { token: heldToken('13600136010') } });
+    return ((await reply.json()) as { data: unknown }).data;
+  };
+  const day = (t: number) => new Date(t).toLocaleDateString('sv');
+  const vouchers = (await ask('/mall/serve/order/listServeOrder?orderType=3')) as { paidTime: string }[];
+  const paidDays = vouchers
+    .map((v) => day(Number(v.paidTime)))
+    .sort()
+    .reverse();
+  expect(paidDays).toHaveLength(10);
+  expect(paidDays).not.toContain(day(Date.now()));
+  type Group = { instanceList: { couponDefineId: number; startDate: string }[] };
+  const groups = ((await ask('/mall/market/coupons?status=1&pageNum=1&pageSize=50')) as { data: Group[] }).data;
+  const gifts = groups.flatMap((g) => g.instanceList).filter((c) => c.couponDefineId === 904);
+  expect(gifts.map((c) => c.startDate.slice(0, 10))).toEqual(paidDays);
+});

@@ -19,6 +19,7 @@ import { filterFindings } from './filter_sweep';
 import { journeyFindings } from './journey_sweep';
 import { ledgerFindings } from './ledger_sweep';
 import { recordFindings } from './record_sweep';
+import { stockFindings } from './stock_sweep';
 import { figureFindings, type Finding } from './world_figures';
 import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, type Walk, type WalkPlan } from './world_walk';
 
@@ -29,8 +30,9 @@ import { answered, rowsOf, walked, walkWorld, whereOf, WorldApi, type Reply, typ
 // couple without one, the planner evaluated) and after each step checks that every
 // figure adds up across the replies that show it, that what the act did shows wherever it is
 // listed, that the journey agrees with today, that what a screen shows of a record is the record
-// (dates, messages, reviews, cards, names), that every filter filters, and that every id a reply
-// names opens. A reload of the whole world (every module
+// (dates, messages, reviews, cards, names), that a goods has one stock wherever it shows (the
+// flash-sale page, its SKU sheet, its cards, cart lines), that every filter filters, and that every
+// id a reply names opens. A reload of the whole world (every module
 // afresh, the world put back from what it saved) is checked against what each account saw before.
 
 /** The modules a reload builds afresh, with what the checker reads of them. */
@@ -764,6 +766,7 @@ export class AccountCheck {
     const facts = [...replies, ...(await chatReplies(this))].filter(answered).flatMap((r) => factsOf(r.data, r.path));
     const claims = await claimFindings(this.api, replies);
     const records = await recordFindings(this.api, replies);
+    const stock = await stockFindings(this.api, replies);
     // The bars' filters are the catalogue's, the same for everyone: with the first walk.
     const filters = plan.own === true ? [] : await filterFindings(this.api);
     this.api.take();
@@ -782,6 +785,7 @@ export class AccountCheck {
         ...ledgerFindings(replies),
         ...claims,
         ...records,
+        ...stock,
         ...filters,
       ],
     };

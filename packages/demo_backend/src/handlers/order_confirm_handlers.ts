@@ -6,6 +6,7 @@ import { calculateOrder, createOrder, DEMO_JOB_NUMBER, unsellableGoods } from '.
 import { sellerByJobNumber } from '../fixtures/shop_misc_sellers';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
+import { loanOrderRefusal } from './pay_loan_handlers';
 
 type Json = Record<string, unknown>;
 
@@ -20,12 +21,15 @@ function amountOf(lines: unknown): number {
   return (totalFen - Math.min(reachFen, totalFen)) / 100;
 }
 
+/** An order made, unless the loan cashier could never take its payment. */
+const created = (body: Json, kind: 'goods' | 'service' | 'customize') => loanOrderRefusal(body, kind !== 'goods') ?? createOrder(body, kind);
+
 /** Order confirmation: the offline-service calculation and creation, coupons, sales areas, inviters. */
 export const orderConfirmHandlers = [
   http.post(api('/mall/customize/order/calculate'), async ({ request }) => reply(calculateOrder(await jsonBody(request), true))),
-  http.post(api('/mall/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'goods'))),
-  http.post(api('/mall/service/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'service'))),
-  http.post(api('/mall/customize/order/create'), async ({ request }) => reply(createOrder(await jsonBody(request), 'customize'))),
+  http.post(api('/mall/order/create'), async ({ request }) => reply(created(await jsonBody(request), 'goods'))),
+  http.post(api('/mall/service/order/create'), async ({ request }) => reply(created(await jsonBody(request), 'service'))),
+  http.post(api('/mall/customize/order/create'), async ({ request }) => reply(created(await jsonBody(request), 'customize'))),
   http.post(api('/mall/spu/checkSalesAreaLimit'), async ({ request }) => {
     const body = await jsonBody(request);
     const unable = unsellableGoods(body['provinceCode'], body['spuList']);

@@ -1,13 +1,32 @@
 import { http } from '../demo_http';
 import { allinpayDemo, DEMO_SMS_CODE } from '../fixtures/pay_loan_allinpay';
 import { PLANNER_SERVICE_YUAN } from '../fixtures/pay_loan_methods';
-import { demoServer } from '../order_store';
+import { fenOf } from '../order_figures';
+import { calculateOrder, DemoRefusal, demoServer } from '../order_store';
 import { api } from '../routes';
 import { jsonBody, refuse, reply } from './order_reply';
 
 type Json = Record<string, unknown>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The most the loan cashier's quick pay takes in one payment, in yuan, and its words above it. */
+export const LOAN_PAY_LIMIT_YUAN = 50000;
+export const loanPayLimitWords = `温馨提示：每次付款金额不能超过${LOAN_PAY_LIMIT_YUAN.toFixed(1)}元`;
+
+/**
+ * A consumer-loan order (one naming its loan contract) is paid at the loan cashier right after it
+ * is made: one whose payment there (the whole amount, or the 首款) is above what the cashier takes
+ * could never be paid, so it is refused at creation in the cashier's words. Null for any other.
+ */
+export function loanOrderRefusal(request: Json, service: boolean): DemoRefusal | null {
+  const contract = request['loanContractId'];
+  if (contract === undefined || contract === null || contract === '') return null;
+  const calculation = calculateOrder(request, service);
+  // An order the calculation refuses is refused by the creation in its own words.
+  if (calculation instanceof DemoRefusal) return null;
+  return fenOf(calculation['realAmountY']) > LOAN_PAY_LIMIT_YUAN * 100 ? new DemoRefusal(500, loanPayLimitWords) : null;
+}
 
 /** A planner's service package ordered by the demo buyer; its trades name it by its number alone. */
 export function demoPlannerOrder(now = Date.now(), yuan: string = PLANNER_SERVICE_YUAN): Json {

@@ -26,11 +26,13 @@ export function proposalOrders(): ProposalOrder[] {
   return ordersOfPhone.current;
 }
 
-/** Each paid proposal order's no-threshold coupon, in the wallet as its voucher promises: one per order. */
+/**
+ * Each paid proposal order's no-threshold coupon, in the wallet as its voucher promises: one per
+ * order, given when the order was paid (its days count from then), the latest on top.
+ */
 export function giveProposalCoupons(): void {
-  proposalOrders().forEach((o, k) => {
-    if (proposalPaid(o)) couponStore.give(PROPOSAL_GIFT.firstId + k, PROPOSAL_GIFT.defineId);
-  });
+  const paid = proposalOrders().flatMap((o, k) => (proposalPaid(o) ? [{ id: PROPOSAL_GIFT.firstId + k, at: Number(o.voucher['paidTime']) }] : []));
+  for (const { id, at } of paid.sort((a, b) => a.at - b.at)) couponStore.give(id, PROPOSAL_GIFT.defineId, Number.isFinite(at) ? at : Date.now());
 }
 onTradePaid(giveProposalCoupons);
 
