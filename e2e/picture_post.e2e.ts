@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { appUrl, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { assertNoGlyphIcons, assertNoTinyText } from './support/screen_guards';
 import { communityFeed, loggedInCommunity } from './support/community';
@@ -173,7 +173,7 @@ test('a picture post: pictures and goods tags, comments and replies, the heart, 
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
 
-test("one's own post: its menu changes and deletes it, and the card leaves the feed; a gone post says so", async () => {
+test("one's own post: its menu changes and deletes it, and the card leaves the feed; one deleted on another tab says it is gone where its card still shows", async () => {
   phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
   const card = await openCard(page, 7102);
@@ -201,10 +201,38 @@ test("one's own post: its menu changes and deletes it, and the card leaves the f
   await expect.poll(() => post(page).count()).toBe(0);
   await expect.poll(() => card.count()).toBe(0);
 
-  await openCardWithoutPictures(page, 7104);
+  // Another of her posts is deleted on a second tab, which is then closed: this feed, which still
+  // shows its card, takes in the deletion, and the card opens to the notice.
+  await cardOf(page, 7005);
+  const other = await phone.context.newPage();
+  await other.goto(appUrl());
+  await pageNamed(other, 'MainPage').waitFor();
+  await other.getByTestId('tab-2').click();
+  await openCard(other, 7005);
+  await post(other).locator('[data-bar-icon="ic_menu_more.png"]').click();
+  await other.locator('[data-bottom-sheet]').getByText('删除', { exact: true }).click();
+  await other.getByText('删除后不可恢复，是否确认删除').waitFor();
+  await other.getByText('确定', { exact: true }).click();
+  await toasted(other, '删除成功');
+  await other.close({ runBeforeUnload: true });
+  await expect.poll(() => holdsDeleted(page, 7005)).toBe(true);
+  await openCardWithoutPictures(page, 7005);
   await post(page).getByText('动态已失效～').waitFor();
+  await screenshot(page, 'picture_post_gone');
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });
+
+/** Whether the tab's world holds post `id` deleted. */
+const holdsDeleted = (tab: Page, id: number) =>
+  tab.evaluate((postId) => {
+    const found = (v: unknown): boolean =>
+      Array.isArray(v)
+        ? v.some(found)
+        : v !== null && typeof v === 'object'
+          ? ((v as { id?: unknown }).id === postId && (v as { status?: unknown }).status === 0) || Object.values(v).some(found)
+          : false;
+    return found((window as unknown as { demoStore(key: string): unknown }).demoStore('community'));
+  }, id);
 
 /** Opens a card whose post may no longer load. */
 async function openCardWithoutPictures(page: Page, postId: number): Promise<void> {

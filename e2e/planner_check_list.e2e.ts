@@ -163,6 +163,8 @@ test("the journey's hotels are their storefronts: each row's name and address ar
   const rows = hotels.locator('[data-planner="check-list-shop"]');
   await expect.poll(() => rows.count()).toBe(2);
   await guard.step('journey_hotels');
+  const addresses = ['杨公堤 18 号', '北山街 36 号'];
+  const banquets = ['西湖国宾馆 湖景宴会厅 婚宴套餐', '湖畔花园酒店 花园厅婚宴套餐'];
   for (const [k, name] of ['西湖国宾馆', '湖畔花园酒店'].entries()) {
     const row = rows.nth(k);
     const [shownName, shownAddress] = await row.locator(':scope > div > div').allTextContents();
@@ -171,6 +173,9 @@ test("the journey's hotels are their storefronts: each row's name and address ar
     const storefront = page.locator('[data-route-name]').last();
     await expect.poll(() => storefront.getByTestId('shop-name').textContent(), { timeout: 15_000 }).toBe(name);
     await expect.poll(() => storefront.getByTestId('shop-address').textContent()).toContain(shownAddress);
+    // Each at its own address, with its own banquets on its storefront.
+    expect(shownAddress).toContain(addresses[k]);
+    await storefront.getByText(banquets[k]!).first().waitFor();
     await guard.step(`storefront_${k + 1}`);
     await page.goBack();
     await expect.poll(() => pageNamed(page, 'CheckListPage').last().isVisible()).toBe(true);

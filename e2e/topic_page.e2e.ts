@@ -280,7 +280,7 @@ test('a home banner opens the summer lawn topic: filters and chips on three tabs
   await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
 }, 180_000);
 
-test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than ten tables, 距离最近 puts the nearest first', async () => {
+test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than ten tables, each card with its tables, 距离最近 puts the nearest first', async () => {
   phone = await openPhone(appUrl(), { clock: true });
   const { page } = phone;
   await page.getByTestId('protocol-agree').tap();
@@ -294,7 +294,7 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   await view.locator('[data-topic="tab-bar"]').getByText('婚宴酒店').tap();
   const rows = view.locator('[data-topic="shop-row"]');
   const hotels = ['西湖国宾馆', '钱塘江景大酒店', '苏州园林婚礼会所'];
-  /** The hotels listed, by name, each with its place and its tables (the garden club, a venue of another kind, its packages) as its card shows them. */
+  /** The hotels listed, by name, each with its place and its tables as its card shows them. */
   const listed = () =>
     rows.evaluateAll(
       (els, names) =>
@@ -308,7 +308,7 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   await expect.poll(listed).toEqual([
     ['西湖国宾馆', '西湖区｜3.3km', '可容纳 10-40 桌'],
     ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
-    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '可容纳 8-25 桌'],
   ]);
   const header = (name: string) => view.locator('[data-testid="jqd-header-item"]').filter({ hasText: name });
 
@@ -323,7 +323,7 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   await confirm.tap();
   await expect.poll(listed).toEqual([
     ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
-    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '可容纳 8-25 桌'],
   ]);
   await screenshot(page, 'topic_hotels_under_ten_tables');
 
@@ -334,7 +334,7 @@ test('the hotel tab: 桌数 10桌以下 lists the hotels that take fewer than te
   await stopsMoving(nearest);
   await nearest.tap();
   await expect.poll(listed).toEqual([
-    ['苏州园林婚礼会所', '西湖区｜1.7km', '套餐 2个'],
+    ['苏州园林婚礼会所', '西湖区｜1.7km', '可容纳 8-25 桌'],
     ['钱塘江景大酒店', '上城区｜3.5km', '可容纳 6-36 桌'],
   ]);
   await screenshot(page, 'topic_hotels_nearest');

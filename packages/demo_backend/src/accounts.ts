@@ -260,6 +260,9 @@ export const currentProfile = (): { user: Json; information: Json } => profiles.
 /** The profile of `phone`. */
 export const profileOf = (phone: string): { user: Json; information: Json } => profiles.of(phone);
 
+/** The user record of `phone` as it stands, read without keeping one for an account that has none yet. */
+export const userRecordOf = (phone: string): Json => profiles.peek(phone).user;
+
 /** The logged-in user's id. */
 export const currentUserId = (): number => Number(profiles.current.user['userId']);
 

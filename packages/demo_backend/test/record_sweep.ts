@@ -1,5 +1,6 @@
 import { catalogueGoods } from '@lqf/demo_backend/catalogue';
 import { cardBins } from '@lqf/demo_backend/fixtures/pay_card_cards';
+import { HOTEL_TEMPLATE } from '@lqf/demo_backend/fixtures/topic_pages';
 import type { Json } from './demo_api';
 import { forEachObject } from './fact_sweep';
 import type { Finding } from './world_figures';
@@ -10,7 +11,9 @@ import { answered, rowsOf, whereOf, type Reply, type WorldApi } from './world_wa
 // nothing after now; every interactive message is of a comment its post holds (its words, its
 // writer, its time; a reply under the comment it quotes), every like of the post or of a comment
 // there, after it; the home's 新人评价 shows evaluations its 更多 lists, as that list has them; a
-// bank card is listed as the bank its number's BIN names; a goods name is one goods.
+// bank card is listed as the bank its number's BIN names; a goods name is one goods; no two shops
+// stand at one address; a card of a shop that holds tables reads as a hotel's, and what the hotel
+// tab's 桌数 keeps is such a hotel; no list (a feed, a profile, the likes) names a post that does not open.
 
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 const time = (o: Json | undefined) => Number(o?.['gmtCreated']);
@@ -221,6 +224,105 @@ function nameFindings(replies: readonly Reply[]): Finding[] {
   return [...found.values()];
 }
 
+const POST_LISTS = ['/mall/community/post/page?', '/mall/community/post/list?', '/mall/community/favourite/list?'];
+
+/** Every page of a post list. */
+async function postPages(api: WorldApi, path: string): Promise<Reply[]> {
+  const pages: Reply[] = [];
+  for (let pageNum = 1; pageNum <= 80; pageNum++) {
+    const reply = await api.ask('GET', `${path}&pageNum=${pageNum}&pageSize=100`);
+    pages.push(reply);
+    if (!answered(reply) || rowsOf(reply.data).length < 100) break;
+  }
+  return pages;
+}
+
+/** The posts the lists name, and the profiles of their authors, each opened as a tap on its card opens it. */
+async function goneFindings(api: WorldApi, replies: readonly Reply[]): Promise<Finding[]> {
+  const lists = replies.filter((r) => answered(r) && POST_LISTS.some((p) => r.path.startsWith(p)));
+  const authors = new Set(lists.flatMap((r) => rowsOf(r.data).map((p) => String((p['user'] as Json | undefined)?.['userId']))));
+  for (const userId of authors)
+    if (/^\d+$/.test(userId)) lists.push(...(await postPages(api, `/mall/community/post/page?visitUserId=${userId}`)).filter(answered));
+  const opened = new Map(replies.filter((r) => POST.test(r.path)).map((r) => [r.path, r]));
+  const out = new Map<string, Finding>();
+  for (const r of lists)
+    for (const post of rowsOf(r.data)) {
+      const path = `/mall/community/post/${String(post['id'])}`;
+      if (!opened.has(path)) opened.set(path, await api.ask('GET', path));
+      const open = opened.get(path)!;
+      if (!answered(open) && !out.has(path))
+        out.set(
+          path,
+          finding('gone posts', whereOf(r), `lists post ${String(post['id'])} ${String(post['title'])}, which opens to ${String(open.code)} ${open.message}`),
+        );
+    }
+  return [...out.values()];
+}
+
+/** A shop's address as its storefront gives it: its county and street. */
+function storefrontAddress(o: Json): string | null {
+  if (typeof o['shopAddress'] !== 'string' || !o['shopAddress'].startsWith('{')) return null;
+  const place = JSON.parse(o['shopAddress']) as Json;
+  return `${String(place['countiesName'])}${String(place['deliveryAddress'])}`;
+}
+
+/** No two shops at one address: every storefront's, and every row that names a shop with its address (the check list's), from the county on. */
+function addressFindings(replies: readonly Reply[]): Finding[] {
+  const at = new Map<string, Map<string, string>>();
+  const note = (address: string, shopId: string, where: string) => {
+    const shops = at.get(address) ?? at.set(address, new Map()).get(address)!;
+    if (!shops.has(shopId)) shops.set(shopId, where);
+  };
+  for (const r of replies.filter(answered)) {
+    const shopOfPath = /[?&]shopId=(\d+)/.exec(r.path)?.[1];
+    forEachObject(r.data, (o: Json) => {
+      const shopId = idOf(o['shopId']) ?? shopOfPath;
+      if (shopId === undefined) return;
+      const front = storefrontAddress(o);
+      if (front !== null) note(front, shopId, whereOf(r));
+      else if (typeof o['address'] === 'string' && 'logoPic' in o) note(o['address'].slice(o['address'].lastIndexOf('市') + 1), shopId, whereOf(r));
+    });
+  }
+  return [...at].flatMap(([address, shops]) =>
+    shops.size < 2 ? [] : [finding('one address', [...shops.values()][1]!, `shops ${[...shops.keys()].join(' and ')} stand at one address, ${address}`)],
+  );
+}
+
+const idOf = (v: unknown): string | undefined => (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)) ? String(v) : undefined);
+
+/** A card of a shop reads as a hotel's (its tables) only for shop type 3, sub-type 303; any other shows its count of packages. */
+const readsAsHotel = (shop: Json) => Number(shop['shopType']) === 3 && Number(shop['subShopType']) === 303;
+const holdsTables = (shop: Json) => Number(shop['maxDeskNum'] ?? 0) > 0 || (typeof shop['deskNumDesc'] === 'string' && shop['deskNumDesc'] !== '');
+
+/** A shop card that holds tables reads them; what each 桌数 choice of the hotel tab keeps is a hotel whose card reads its tables. */
+async function kindFindings(api: WorldApi, replies: readonly Reply[]): Promise<Finding[]> {
+  const out: Finding[] = [];
+  const shows = (o: Json) =>
+    readsAsHotel(o) ? `可容纳 ${String(o['minDeskNum'])}-${String(o['maxDeskNum'])} 桌` : `套餐 ${String(o['serviceShelvesGoodNum'])}个`;
+  const named = (r: Reply, o: Json, why: string) =>
+    out.push(
+      finding(
+        'shop kinds',
+        whereOf(r),
+        `shop ${String(o['id'] ?? o['shopId'])} ${String(o['name'])} ${why}, but its card (type ${String(o['shopType'])}/${String(o['subShopType'])}) reads ${shows(o)}`,
+      ),
+    );
+  const cards = (r: Reply, kept: string | null) =>
+    forEachObject(r.data, (o: Json) => {
+      if (kept === null && ('deskNumDesc' in o || 'minDeskNum' in o) && holdsTables(o) && !readsAsHotel(o)) named(r, o, 'holds tables');
+      if (kept !== null && 'shopType' in o && !(readsAsHotel(o) && holdsTables(o))) named(r, o, `is kept by 桌数 ${kept}`);
+    });
+  for (const r of replies.filter(answered)) cards(r, null);
+  const template = await api.ask('GET', `/mall/view/filter/detail/${HOTEL_TEMPLATE}?adCode=default`);
+  const tables = list(template.data).find((g) => g['name'] === '桌数');
+  for (const option of list(tables?.['options'])) {
+    const param = [{ name: '桌数', value: tables!['value'], options: [{ label: option['label'], value: option['value'] }] }];
+    const reply = await api.ask('POST', '/mall/view/filter/search', { type: 3, pageNum: 1, pageSize: 100, param });
+    if (answered(reply)) cards({ ...reply, data: rowsOf(reply.data).map((item) => item['shop']) }, String(option['label']));
+  }
+  return out;
+}
+
 /** What the replies of a walk show of one record otherwise than the record holds it. */
 export async function recordFindings(api: WorldApi, replies: readonly Reply[], now = Date.now()): Promise<Finding[]> {
   const threads = await threadsOf(api, replies);
@@ -230,5 +332,8 @@ export async function recordFindings(api: WorldApi, replies: readonly Reply[], n
     ...(await reviewFindings(api, replies)),
     ...cardFindings(replies),
     ...nameFindings(replies),
+    ...(await goneFindings(api, replies)),
+    ...addressFindings(replies),
+    ...(await kindFindings(api, replies)),
   ];
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { goodsOfShop, shopById } from '@lqf/demo_backend/catalogue';
+import { catalogueShops, goodsOfShop, shopById } from '@lqf/demo_backend/catalogue';
 import { shopFollowers } from '@lqf/demo_backend/favourite_store';
 import { demoApi, serveDemo, type Json } from './demo_api';
 
@@ -43,4 +43,25 @@ test('following shows on the storefront of every kind, one more follower than th
     expect((await api.call('POST', '/mall/user/collection/create', { collectionId: shopId, collectionType: 2 }))['code']).toBe(200);
     expect(await shopInfo(shopId)).toMatchObject({ forkFlag: 'true', forkNum: String(before + 1) });
   }
+});
+
+test('no two shops stand at one address, and the check list’s 湖畔花园酒店 opens a storefront of its own goods at its own address', async () => {
+  const at = new Map<string, number[]>();
+  for (const shop of catalogueShops) {
+    const info = await shopInfo(shop.shopId);
+    const address = JSON.parse(String(info['shopAddress'])) as Json;
+    const key = `${String(address['cityName'])}${String(address['countiesName'])}${String(address['deliveryAddress'])}`;
+    at.set(key, [...(at.get(key) ?? []), shop.shopId]);
+  }
+  expect([...at].filter(([, ids]) => ids.length > 1)).toEqual([]);
+
+  await api.login('13857016688');
+  const nodes = (await data('GET', '/mall/weddingScheduleFlow/list'))['flowVOList'] as Json[];
+  const lake = nodes.flatMap((n) => (n['shopList'] as Json[] | undefined) ?? []).find((s) => s['shopId'] === 2002)!;
+  expect(lake['name']).toBe('湖畔花园酒店');
+  expect(String(lake['address']).endsWith(shopById(2002)!.address)).toBe(true);
+  expect(String(lake['address'])).not.toContain(shopById(3103)!.address);
+  const goods = (await data('GET', '/mall/spu/search/shop?shopId=2002&pageNum=1&pageSize=20'))['data'] as Json[];
+  expect(goods.map((g) => g['spuName'])).toEqual(goodsOfShop(2002).map((g) => g.name));
+  expect(goods.length).toBeGreaterThan(0);
 });

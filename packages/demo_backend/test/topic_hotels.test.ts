@@ -41,3 +41,19 @@ test('距离最近: nearest first, each at the distance its card shows in the se
   );
   expect(names(nearest)[0]).toBe('苏州园林婚礼会所');
 });
+
+test.each([
+  ['t1', '10桌以下'],
+  ['t2', '10-20桌'],
+  ['t3', '20桌以上'],
+] as [string, string][])('%s %s keeps hotels only, and each card reads as a hotel’s: its tables, not a count of packages', async (value, label) => {
+  const kept = await listed([tables([value, label])]);
+  expect(kept.length).toBeGreaterThan(0);
+  for (const shop of kept)
+    expect([shop['name'], shop['shopType'], shop['subShopType'], shop['deskNumDesc']]).toEqual([
+      shop['name'],
+      3,
+      303,
+      expect.stringMatching(/^可容纳 \d+-\d+ 桌$/),
+    ]);
+});

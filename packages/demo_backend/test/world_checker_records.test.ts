@@ -101,6 +101,40 @@ test.each<[string, string, WalkPlan, (r: Reply) => void, string, string]>([
     '/mall/spu/search/shop?shopId=5204',
     'the name of goods 53032',
   ],
+  [
+    'a profile listing a post that does not open (the deleted 7104)',
+    'gone posts',
+    { own: true },
+    (r) => {
+      if (r.path.startsWith('/mall/community/post/page?visitUserId=1024&pageNum=1')) rows(r)[0]!['id'] = 7104;
+    },
+    '/mall/community/post/page?visitUserId=1024',
+    'lists post 7104',
+  ],
+  [
+    'two shops at one address',
+    'one address',
+    { own: true, open: ['shop 3103', 'shop 2002'] },
+    (r) => {
+      if (!r.path.startsWith('/mall/view/page/content?shopId=2002&')) return;
+      const info = ((r.data as Json)['contentInfo'] as Json[]).find((c) => c['componentType'] === 'shopInfo')!['content'] as Json[];
+      info[0]!['shopAddress'] = String(info[0]!['shopAddress']).replace(/"deliveryAddress":"[^"]*"/, '"deliveryAddress":"北山街 78 号"');
+    },
+    '/mall/view/page/content?shopId=2002',
+    'shops 3103 and 2002 stand at one address, 西湖区北山街 78 号',
+  ],
+  [
+    'a 桌数 choice keeping a shop whose card reads as packages',
+    'shop kinds',
+    { own: true },
+    (r) => {
+      const body = bodyOf(r);
+      if (r.path === '/mall/view/filter/search' && body['type'] === 3 && (body['param'] as Json[]).length > 0)
+        for (const item of rows(r)) if ((item['shop'] as Json)['id'] === 3103) (item['shop'] as Json)['subShopType'] = 302;
+    },
+    '/mall/view/filter/search',
+    'shop 3103 苏州园林婚礼会所 is kept by 桌数',
+  ],
 ])('%s is named', async (_name, rule, plan, plant, where, text) => {
   const found = await planted(rule, plan, plant);
   expect(found.length).toBeGreaterThan(0);

@@ -10,14 +10,14 @@ import {
   firstPostId,
   pinnedIds,
   tabPosts,
-  vanishedPostId,
   type DemoPost,
 } from '../fixtures/community_posts';
 import { communityProfiles, communityTopics, initialBlacklist, reportReasons, topicGroups, topicHead } from '../fixtures/community_users';
-import { communityDetailComments, communityDetailPosts, gonePicturePostId, threePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
+import { communityDetailComments, communityDetailPosts, threePicturePostId, topicJoinCounts } from '../fixtures/community_post_detail';
 import { api } from '../routes';
 import { applyListDelta, demoSession, listDeltaInSteps, phoneWorldStore, runSteps, worldPart, type ListDelta } from '../world';
-import { currentProfile, currentUserId, currentWeddingDay, isFurnished } from '../accounts';
+import { currentProfile, currentUserId, currentWeddingDay, isFurnished, phoneOfUserId, userRecordOf } from '../accounts';
+import { communityPersonOf } from '../fixtures/community_people';
 
 /** The code of a post that no longer exists. */
 export const postGoneCode = 910001;
@@ -115,11 +115,26 @@ export function resetCommunityDemo(): void {
 
 const livePost = (id: number) => community.value.posts.find((p) => p.id === id && p.status !== 0);
 
-/** A post as the logged-in user sees it: liked or not by them. */
-const shown = (p: DemoPost): DemoPost => {
-  const liked = mine.likedPosts.has(p.id);
-  return p.likeFlag === liked ? p : { ...p, likeFlag: liked };
-};
+/**
+ * A user's name and avatar as their record has them now, wherever they show: a demo account's from
+ * the account (a rename shows on their posts and comments), the community's other people from theirs.
+ */
+export function userRecord(userId: number): { nickname: string; userIcon: string } {
+  const phone = phoneOfUserId(String(userId));
+  if (phone !== null) {
+    const user = userRecordOf(phone);
+    return { nickname: String(user['nickname'] ?? ''), userIcon: String(user['userIcon'] ?? '') };
+  }
+  const person = communityPersonOf(userId);
+  return person === undefined ? { nickname: `用户${userId}`, userIcon: '' } : { nickname: person.nickname, userIcon: person.userIcon };
+}
+
+/** A user a post, comment or message names, with the name and avatar of their record. */
+export const asRecorded = <T extends { userId?: unknown }>(user: T | null | undefined): T | null =>
+  user === null || user === undefined ? null : { ...user, ...userRecord(Number(user.userId)) };
+
+/** A post as the logged-in user sees it: liked or not by them, its author as their record has them. */
+const shown = (p: DemoPost): DemoPost => ({ ...p, likeFlag: mine.likedPosts.has(p.id), user: asRecorded(p['user'] as { userId?: unknown } | undefined) });
 
 /** Whom the logged-in user has blacklisted now. */
 export function communityBlacklist(): ReadonlySet<number> {
@@ -161,12 +176,17 @@ function mentions(value: unknown, keywords: string): boolean {
   return false;
 }
 
-/** What a post list query narrows to: works of a user, a topic, topics, a type, posts left out; "sortType" 2 is hottest first. */
-function postsFor(url: URL, live: DemoPost[]): DemoPost[] {
+/**
+ * What a post list query narrows to, of the posts that open: works of a user, a topic, topics, a
+ * type, posts left out; "sortType" 2 is hottest first. A tab takes its share of every post held, so
+ * a deleted one leaves the others where they were.
+ */
+function postsFor(url: URL, all: DemoPost[]): DemoPost[] {
   const q = url.searchParams;
   const navId = intParam(url, 'navId');
   const keywords = q.get('keywords') ?? '';
-  let list = navId === null ? live.filter((p) => keywords === '' || mentions(p, keywords)) : tabPosts(live, navId);
+  const live = (navId === null ? all : tabPosts(all, navId)).filter((p) => p.status !== 0);
+  let list = navId === null ? live.filter((p) => keywords === '' || mentions(p, keywords)) : live;
   const visitUserId = intParam(url, 'visitUserId');
   // The feeds leave out whom the user blacklisted; a profile shows its own works.
   if (visitUserId !== null) list = list.filter((p) => authorOf(p) === visitUserId);
@@ -209,7 +229,7 @@ function ownProfile(): Record<string, unknown> {
 function profileJson(userId: number): Record<string, unknown> {
   if (userId === currentUserId()) return ownProfile();
   const known = communityProfiles().find((p) => p.userId === userId);
-  const profile = known ?? { nickname: `用户${userId}`, userIcon: '', userId, weddingDay: '', status: 1, showStatus: true };
+  const profile = { ...(known ?? { userId, weddingDay: '', status: 1, showStatus: true }), ...userRecord(userId) };
   // The server leaves the flag out for users who are not blacklisted.
   return mine.blacklist.has(userId) ? { ...profile, blackStatus: true } : { ...profile };
 }
@@ -232,8 +252,8 @@ function userCommentJson(c: DemoComment): Record<string, unknown> {
       type: post.type,
       topics: post['topics'],
     },
-    repliedUser: c.repliedUser && { nickname: c.repliedUser.nickname, userIcon: c.repliedUser.userIcon, userId: c.repliedUser.userId },
-    replyUser: { nickname: c.replyUser.nickname, status: 1, userIcon: c.replyUser.userIcon, userId: c.replyUser.userId },
+    repliedUser: c.repliedUser && { ...userRecord(c.repliedUser.userId), userId: c.repliedUser.userId },
+    replyUser: { ...userRecord(c.replyUser.userId), status: 1, userId: c.replyUser.userId },
   };
 }
 
@@ -251,8 +271,8 @@ function commentJson(c: DemoComment): Record<string, unknown> {
     likeFlag: mine.likedComments.has(c.id),
     replyCount: c.topParentId === null ? replies.length : 0,
     // "作者" marks the post's author, whoever reads it.
-    replyUser: { ...c.replyUser, author: writesPost(Number(c.replyUser.userId), post) },
-    repliedUser: c.repliedUser,
+    replyUser: { ...asRecorded(c.replyUser)!, author: writesPost(Number(c.replyUser.userId), post) },
+    repliedUser: asRecorded(c.repliedUser),
     subComment: first ? { ...commentJson(first), subComment: undefined } : null,
   };
 }
@@ -277,20 +297,13 @@ export const communityHandlers = [
   http.get(api('/mall/community/post/page'), ({ request }) => {
     const url = new URL(request.url);
     const { pageNum, pageSize } = pagingOf(url);
-    const one = page(
-      postsFor(
-        url,
-        community.value.posts.filter((p) => p.status !== 0),
-      ),
-      pageNum,
-      pageSize,
-    );
+    const one = page(postsFor(url, community.value.posts), pageNum, pageSize);
     return HttpResponse.json(ok({ ...one, data: one.data.map(shown) }));
   }),
   http.get(api('/mall/ad/adPage'), ({ request }) => HttpResponse.json(ok(new URL(request.url).searchParams.get('adSource') === '7' ? communityAdverts() : []))),
   http.get(api('/mall/community/post/:id'), ({ params }) => {
     const id = Number(params['id']);
-    const post = id === vanishedPostId || id === gonePicturePostId ? undefined : livePost(id);
+    const post = livePost(id);
     return HttpResponse.json(post ? ok(shown(post)) : fail(postGoneCode, '动态已失效'));
   }),
   http.delete(api('/mall/community/post/:id'), ({ params }) => {

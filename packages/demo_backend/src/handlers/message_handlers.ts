@@ -8,7 +8,7 @@ import { parcelsOf } from '../fixtures/logistics';
 import { orderListState } from './order_list_handlers';
 import { blockedUsers, commentMessages, likeMessages, type CommentMessage, type LikeMessage } from '../fixtures/message_community';
 import { api } from '../routes';
-import { communityBlacklist, communityCommentOf, communityPostOf, writesPost } from './community_handlers';
+import { asRecorded, communityBlacklist, communityCommentOf, communityPostOf, userRecord, writesPost } from './community_handlers';
 import type { DemoPost } from '../fixtures/community_posts';
 import { loggedInPhone, phoneValue } from '../world';
 import { isFurnished } from '../accounts';
@@ -58,7 +58,7 @@ function commentRow(m: CommentMessage): Json[] {
       gmtCreated: comment.gmtCreated,
       id: comment.id,
       readFlag: m.readFlag,
-      replyUser: { author: writesPost(writer.userId, post), nickname: writer.nickname, status: 1, userIcon: writer.userIcon, userId: writer.userId },
+      replyUser: { author: writesPost(writer.userId, post), ...userRecord(writer.userId), status: 1, userId: writer.userId },
       post: { id: post.id, type: post.type, pics: [{ url: postCover(post) }] },
       parentComment: top === undefined ? null : { content: top.content, gmtCreated: top.gmtCreated, id: top.id, readFlag: 1 },
     },
@@ -81,7 +81,7 @@ function likeRow(m: LikeMessage): Json[] {
       postType: post.type,
       readFlag: m.readFlag,
       type: m.type,
-      userInfo: m.userInfo,
+      userInfo: asRecorded(m.userInfo as { userId?: unknown } | null),
     },
   ];
 }
