@@ -2,7 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, harnessUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLoginToHome, toasted } from './support/sms_login';
-import { typeInto } from './support/touch';
+import { touchDrag, typeInto } from './support/touch';
+import { stopsMoving } from './support/waits';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -150,4 +151,23 @@ test('优惠明细 with a flash-sale line checked: the goods at their price, the
   expect(off).toBe(amountOf('共优惠'));
   expect(amountOf('商品价格') - off).toBe(amountOf('合计(不含运费)'));
   await screenshot(page, 'cart_discounts_flash');
+});
+
+test('a cart row slid left by a finger shows its red 删除 over a quarter of the row', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page);
+  await page.getByTestId('tab-4').tap();
+  await page.getByText('购物车', { exact: true }).first().tap();
+  const row = cart(page).locator('[data-testid="slide-del-row"]').first();
+  await stopsMoving(row);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  const remove = row.getByRole('button', { name: '删除' });
+  await stopsMoving(remove);
+  const shown = (await remove.boundingBox())!;
+  await screenshot(page, 'cart_row_slid');
+  // Open at the row's right edge, a quarter of its width.
+  expect([Math.round(shown.width), Math.round(shown.x + shown.width)]).toEqual([Math.round(box.width / 4), Math.round(box.x + box.width)]);
 });

@@ -958,6 +958,40 @@ const formRoads: Record<string, FormRoad> = {
     mayStand: roads['post like (点赞)']!.mayStand!,
     listed: (page) => roads['post like (点赞)']!.truth(page),
   },
+  'cart quantity (+)': {
+    path: '/mall/cart/addCartItemQuantity',
+    async open(options) {
+      const opened = await appLoggedIn(DEMO_PHONE, options);
+      const { page } = opened;
+      await page.getByTestId('tab-4').tap();
+      await page.getByText('购物车', { exact: true }).first().tap();
+      await expect.poll(() => cartLine(page).locator('[data-cart-quantity]').textContent()).toBe('2');
+      return opened;
+    },
+    send: (page) => cartLine(page).locator('[data-cart-plus]').tap(),
+    failed: '网络连接异常,请检查网络或稍后重试',
+    typed: (page) => cartLine(page).locator('[data-cart-quantity]').textContent(),
+    made: (page) => writeRoads['cart quantity (+)']!.done(page),
+    madeBy: '503, after acting',
+    mayStand: writeRoads['cart quantity (+)']!.mayStand!,
+    listed: (page) => writeRoads['cart quantity (+)']!.truth(page),
+  },
+  'coupon take (领券中心, 立即领取)': {
+    path: '/mall/market/coupon/612/take',
+    async open(options) {
+      const opened = await appLoggedIn(DEMO_PHONE, options);
+      await opened.page.getByText('领券', { exact: true }).first().tap();
+      await expect.poll(() => offer(opened.page).textContent()).toBe('立即领取');
+      return opened;
+    },
+    send: (page) => offer(page).tap(),
+    failed: '网络连接异常,请检查网络或稍后重试',
+    typed: (page) => offer(page).textContent(),
+    made: (page) => writeRoads['coupon take (立即领取)']!.done(page),
+    madeBy: '503, after acting',
+    mayStand: writeRoads['coupon take (立即领取)']!.mayStand!,
+    listed: (page) => writeRoads['coupon take (立即领取)']!.truth(page),
+  },
   'goods favourite (收藏)': {
     path: '/mall/user/collection/create',
     open: () => writeRoads['goods favourite (收藏)']!.open(),

@@ -11,6 +11,7 @@ import { faultNextReply, faultRefusalText, spoilingHandler } from '@lqf/demo_bac
 import type { ConfirmOrderParamsBean } from '../../src/model/order_confirm/confirm_order_params_bean';
 import { CartListModel } from '../../src/ui/cart/view_model/cart_models';
 import { cartQuantityMayStandText, CartOperations, type CartHost } from '../../src/ui/cart/view_model/cart_operations';
+import { networkErrorText } from '../../src/provider/view_state_model';
 import { freshApp, server } from '../support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -130,6 +131,8 @@ describe('a quantity step whose reply is spoilt', () => {
   test.each([
     ['lost after the server added it: the may-stand words, the cart read again at 3', 'lost after acting', 3, [cartQuantityMayStandText]],
     ['refused in the server’s words: told once, the cart read again at 2', 'refused', 2, [faultRefusalText]],
+    ['a 500 with nothing done: the cart still at 2 says it failed', '500, nothing done', 2, [networkErrorText]],
+    ['the link cut with nothing done: the cart still at 2 says it failed', 'link cut, nothing done', 2, [networkErrorText]],
   ] as const)('%s; a tap on the line while its step is out sends nothing', async (_name, fault, held, told) => {
     const { host, operations } = await hostOf();
     const candy = () => host.cartListModel.list[1]!.cartItems![0]!;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@lqf/demo_backend/routes';
-import { CouponCodeModel, CouponResultListModel, MyCouponsListModel, TakeCouponsModel } from '../../src/ui/coupon';
+import { CouponCodeModel, CouponResultListModel, MyCouponsListModel, TakeCouponsModel, takenInCentre } from '../../src/ui/coupon';
 import { requestsTo, server, withPromotionBackEnd } from '../flash_sale/promotion_support';
 
 withPromotionBackEnd();
@@ -14,6 +14,19 @@ describe('taking coupons', () => {
     expect(await model.takeCoupons(612)).toBe('failed');
     expect(model.error).toBe(true);
     expect(model.viewStateError?.message).toBe('您已领取过该优惠券');
+  });
+
+  test.each([
+    ['not taken in the centre: it failed', false, false, 'failed'],
+    ['taken in the centre (an earlier take went through): it may stand', true, false, 'mayHave'],
+    ['the centre unreadable: it may stand', false, true, 'mayHave'],
+  ] as const)('a take answered 500 looks for the coupon in the centre; %s', async (_name, takenBefore, centreFails, outcome) => {
+    if (takenBefore) expect(await new TakeCouponsModel().takeCoupons(612)).toBe('done');
+    server.use(http.post(api('/mall/market/coupon/612/take'), () => new HttpResponse(null, { status: 500 })));
+    if (centreFails) server.use(http.get(api('/mall/market/coupon/waitTake'), () => new HttpResponse(null, { status: 500 })));
+    const model = new TakeCouponsModel();
+    expect(await model.takeCoupons(612, takenInCentre('2', 612))).toBe(outcome);
+    expect(requestsTo('/mall/market/coupon/waitTake')).toHaveLength(1);
   });
 
   test('a card code exchanges once; the coupon it brings joins the usable list', async () => {

@@ -46,7 +46,6 @@ import { runtimeTypeName } from '@lqf/v_framework/base/runtime_type_name';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { acted, loseReplyAfterActing, type Acted } from '@lqf/qz_common_lib/test/lost_reply_support';
 import { CouponCenterPage } from '../../src/application/module/coupon/view/coupon_center_page';
-import { couponTakeMayStandText } from '../../src/ui/coupon';
 import { LoginPage } from '../../src/application/module/login/view/login_page';
 import { OrderConfirmBloc, orderMayExistText } from '../../src/application/module/order/domain/bloc/order_confirm/order_confirm_bloc';
 import { ServiceOrderConfirmBloc } from '../../src/application/module/order/domain/bloc/service_order_confirm/service_order_confirm_bloc';
@@ -534,8 +533,8 @@ function expected(road: string, fault: Fault): string[] {
   if (road.startsWith('cashier pay methods')) return fault === 'time-out' ? [networkError, lostNetwork] : [networkError, retryText];
   // Code 200 says the application went through: its number is unreadable, so the form closes instead.
   if (road.startsWith('refund apply')) return fault === 'wrong-typed field' ? ['申请退款成功!'] : [refundMayHaveText];
-  // The take may stand: the centre is read again, and its button shows whether the wallet holds it.
-  if (road.startsWith('coupon take')) return [couponTakeMayStandText];
+  // The centre is read again and does not show it taken (nothing was done): the take failed.
+  if (road.startsWith('coupon take')) return [olderNetworkError];
   return [networkError];
 }
 

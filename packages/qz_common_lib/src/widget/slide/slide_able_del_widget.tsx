@@ -3,6 +3,7 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { TapGuard } from '../../util/tap_interval';
 import { CommonText } from '../text/common_text';
 import type { SlidableController } from './slidable_controller';
+import './slide_able_del_widget.css';
 
 export interface SlideAbleDelWidgetProps {
   child: ReactNode;
@@ -30,7 +31,7 @@ export function SlideAbleDelWidget({ child, onDelete, enabled = true, controller
   return (
     // The row is the size container of its delete button: a quarter of its width without measuring
     // it (each row of a list measured itself and drew again once it had).
-    <div data-testid="slide-del-row" style={{ containerType: 'inline-size' }}>
+    <div data-testid="slide-del-row" className="lqf-slide-del" style={{ containerType: 'inline-size' }}>
       <SwipeAction
         ref={ref}
         closeOnAction

@@ -31,6 +31,7 @@ import {
   GetGoodsCouponEvent,
   GetGoodsDetailEvent,
   GetGroupIdEvent,
+  ReadStockAgainEvent,
   TakeCouponEvent,
   type GoodsDetailEvent,
 } from './goods_detail_event';
@@ -181,6 +182,11 @@ export class GoodsDetailBloc extends BaseLoadBloc<GoodsDetailEvent, GoodsDetailS
   /** The goods alone, its SKU and price with it. */
   getGoodsDetail(): void {
     this.add(new GetGoodsDetailEvent());
+  }
+
+  /** The stock of the SKUs, read again where the goods has been drawn (its page shows again). */
+  readStockAgain(): void {
+    if ((this.goodsDetail.skuInfo ?? []).length > 0) this.add(new ReadStockAgainEvent());
   }
 
   refreshConpon(): void {

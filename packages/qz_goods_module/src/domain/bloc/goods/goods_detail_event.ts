@@ -95,6 +95,27 @@ async function postViewRecord(goods: GoodsDetailEntity): Promise<void> {
   GoodsDetailTrackProvider.post(goodsViewRecord(goods, cityName, deviceId));
 }
 
+/**
+ * Reads the goods again for its stock, as the page shows again: each SKU held takes the stock
+ * read, and the choice, the quantity and the plan stay. A read that fails leaves the page as it was.
+ */
+export class ReadStockAgainEvent extends GoodsDetailEvent {
+  static readonly typeName = 'ReadStockAgainEvent';
+
+  async *applyAsync(bloc: GoodsDetailBloc, state: GoodsDetailState): AsyncGenerator<GoodsDetailState> {
+    const reply = await new GoodsDetailProvider(bloc.spuId).load().catch(() => null);
+    const read = reply?.code === 200 ? (reply.data?.skuInfo ?? []) : [];
+    if (read.length === 0) return;
+    for (const sku of bloc.goodsDetail.skuInfo ?? []) {
+      const stock = read.find((r) => r.skuId === sku.skuId)?.stockInfo;
+      if (stock) sku.stockInfo = stock;
+    }
+    const selected = bloc.currentSelectSku;
+    if (selected) bloc.selectSkuBloc.changeData(selected);
+    yield state;
+  }
+}
+
 export class GetGoodsCouponEvent extends GoodsDetailEvent {
   static readonly typeName = 'GetGoodsCouponEvent';
 

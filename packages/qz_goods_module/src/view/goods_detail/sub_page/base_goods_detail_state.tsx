@@ -80,6 +80,12 @@ export abstract class BaseGoodsDetailState<W extends GoodsDetailVariantPage = Go
     this._blocs = this.widget.blocs;
   }
 
+  /** Uncovered by a pop: what was bought or carted meanwhile may have changed the stock. */
+  override onShow(): void {
+    super.onShow();
+    this.pageBlocs.goodsBloc.readStockAgain();
+  }
+
   override dispose(): void {
     void this.pageBlocs.goodsBloc.close();
     void this.pageBlocs.shoppingCartBloc.close();

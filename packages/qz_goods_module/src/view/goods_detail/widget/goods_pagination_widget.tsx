@@ -7,7 +7,7 @@ export interface GoodsPaginationWidgetProps {
   vertical?: boolean;
 }
 
-/** "3 / 5" on a half-transparent pill at the carousel's bottom right. */
+/** "3 / 5" on a half-transparent 45 × 20 pill at the carousel's bottom right. */
 export function GoodsPaginationWidget({ index, count, vertical = false }: GoodsPaginationWidgetProps): ReactElement {
   return (
     <span
@@ -17,10 +17,10 @@ export function GoodsPaginationWidget({ index, count, vertical = false }: GoodsP
         flexDirection: vertical ? 'column' : 'row',
         alignItems: 'center',
         justifyContent: 'center',
-        minWidth: rpx(90),
+        width: rpx(90),
         height: vertical ? 'auto' : rpx(40),
-        padding: `0 ${rpx(12)}px`,
-        borderRadius: rpx(20),
+        boxSizing: 'border-box',
+        borderRadius: rpx(200),
         background: 'rgba(96, 110, 132, 0.5)',
         color: '#fff',
         fontSize: rpx(20),

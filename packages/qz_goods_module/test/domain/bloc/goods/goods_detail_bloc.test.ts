@@ -137,6 +137,27 @@ describe('spec matching', () => {
   });
 });
 
+describe('the stock read again', () => {
+  test('each SKU takes the stock read, the chosen SKU shown again; its marks and the plan stay; a read that fails changes nothing', async () => {
+    const bloc = await loaded(goodsJson(threeSkus));
+    for (const v of bloc.goodsDetail.spuDetailSpecs![0]!.specsValues!) v.isSelected = v.specsValue === '红';
+    bloc.computationalData();
+    bloc.selectedSkuPriceBloc.changeData(new SelectedSkuPriceBean(9));
+    await settle();
+    const shown: (number | null | undefined)[] = [];
+    bloc.selectSkuBloc.listen((s) => void shown.push(s.data?.stockInfo?.stockVolume));
+    server.reply('/mall/spu/details/60', goodsJson([sku(1, 99, [], 4), sku(2, 88, [], 0), sku(3, 88, [], 1)]));
+    bloc.readStockAgain();
+    await settle();
+    expect((bloc.goodsDetail.skuInfo ?? []).map((s) => s.stockInfo?.stockVolume)).toEqual([4, 0, 1]);
+    expect([bloc.currentSelectSku?.skuId, marked(bloc), bloc.selectedInstallmentId, shown]).toEqual([3, [['红'], ['M']], 9, [1]]);
+    server.reply('/mall/spu/details/60', () => new Error('the link is cut'));
+    bloc.readStockAgain();
+    await settle();
+    expect((bloc.goodsDetail.skuInfo ?? []).map((s) => s.stockInfo?.stockVolume)).toEqual([4, 0, 1]);
+  });
+});
+
 describe('the quantity rule', () => {
   test.each([
     ['stock 3, typed 10', 3, '10', '3'],

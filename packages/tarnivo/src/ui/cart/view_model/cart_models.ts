@@ -105,9 +105,21 @@ export class CartCheckedModel extends ViewStateModel {
 export class CartEditModel extends ViewStateModel {
   static override readonly typeName: string = 'CartEditModel';
 
-  /** The server adds the change (+1 or -1) to the item's quantity. */
-  cartEdit(cartId: number, quantity: 1 | -1): Promise<ChangeOutcome> {
-    return changingRequest(this, () => RepositoryCart.cartEdit({ cartId, quantity }));
+  /**
+   * The server adds the change (+1 or -1) to the item's quantity, `held` as the cart was last
+   * read. A reply lost after the server may have acted reads the cart again: the line still at
+   * `held` failed; at the stepped quantity, or neither, it may stand.
+   */
+  cartEdit(cartId: number, quantity: 1 | -1, held: number): Promise<ChangeOutcome> {
+    return changingRequest(
+      this,
+      () => RepositoryCart.cartEdit({ cartId, quantity }),
+      async () => {
+        const cart = await RepositoryCart.cartList();
+        const now = (cart.cartShopList ?? []).flatMap((shop) => shop.cartItems ?? []).find((item) => item.id === cartId)?.quantity;
+        return now === held + quantity ? true : now === held ? false : null;
+      },
+    );
   }
 }
 

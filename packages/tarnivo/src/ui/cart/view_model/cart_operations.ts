@@ -41,7 +41,8 @@ export class CartOperations {
   /**
    * One step of a line's quantity. The server adds the step to what it holds, so a tap on the
    * line while its step is out sends nothing, and the cart is read again after every outcome: a
-   * step whose reply was lost may stand, a refused one shows the quantity the server kept.
+   * step whose reply was lost and that the cart then holds may stand, one it does not hold failed,
+   * a refused one shows the quantity the server kept.
    */
   async changeItem(item: CartListCartShopListCartItem, add: boolean): Promise<void> {
     const id = item.id ?? 0;
@@ -52,7 +53,7 @@ export class CartOperations {
     const model = new CartEditModel();
     this._stepping.add(id);
     try {
-      const outcome = await model.cartEdit(id, add ? 1 : -1);
+      const outcome = await model.cartEdit(id, add ? 1 : -1, item.quantity ?? 0);
       if (outcome === 'mayHave') showToastCommon(cartQuantityMayStandText);
       else if (outcome === 'failed') showToastCommon(failureToTell(model));
       await this.host.cartListModel.refresh();

@@ -10,7 +10,7 @@ import { routePush } from '@lqf/tarnivo/framework/route_push';
 import type { CouponEntity, CouponInstanceList } from '@lqf/tarnivo/model/coupon/coupon_entity';
 import { ProviderWidget } from '@lqf/tarnivo/provider/provider_widget';
 import { viewStateBuilder } from '@lqf/tarnivo/provider/view_state_widget';
-import { CouponCentreListModel, couponTakeMayStandText, CouponItem, TakeCouponsModel } from '@lqf/tarnivo/ui/coupon';
+import { CouponCentreListModel, couponTakeMayStandText, CouponItem, TakeCouponsModel, takenInCentre } from '@lqf/tarnivo/ui/coupon';
 import { ImageAsset } from '@lqf/tarnivo/ui/widget/image_asset';
 import { ShareUtils, WXSharePageType } from '@lqf/tarnivo/application/common/service/share/share_utils';
 import { failureToTell } from '@lqf/tarnivo/provider/view_state_request';
@@ -44,7 +44,9 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
 
   /**
    * Taken: its goods; else a take, which turns the button on success. A take whose reply was lost
-   * may stand: the centre is read again, so the button shows whether the wallet holds it.
+   * looks for the coupon in the centre: not taken there, it failed and the button stays; taken, or
+   * where that cannot tell, it may stand and the centre is read again, so the button shows whether
+   * the wallet holds it.
    */
   async tap(coupon: CouponInstanceList): Promise<void> {
     if (coupon.took === true) {
@@ -55,7 +57,7 @@ export class CouponAllCenterState extends BaseState<CouponAllCenter> {
     this._taking.add(coupon);
     const take = new TakeCouponsModel();
     try {
-      const outcome = await take.takeCoupons(coupon.id ?? 0);
+      const outcome = await take.takeCoupons(coupon.id ?? 0, takenInCentre(this.widget.couponType, coupon.id ?? 0));
       if (outcome === 'done') {
         this.setState(() => (coupon.took = true));
         showToastCommon('领取成功');
