@@ -29,9 +29,6 @@ export async function picturesServed(context: BrowserContext): Promise<Served[]>
   return (await demoWorker(context)).evaluate(() => (self as unknown as { demoPicturesServed(): Served[] }).demoPicturesServed());
 }
 
-/** The addresses served more than once. */
-export const servedTwice = (served: Served[]) => served.filter((s) => s.times > 1).map((s) => s.url);
-
 /** The picture host takes every request from now on and answers none until `releasePictureAnswers`: each picture asked is on its way. */
 export const holdPictureAnswers = async (context: BrowserContext) =>
   (await demoWorker(context)).evaluate(() => (self as unknown as { demoHoldPictureAnswers(): void }).demoHoldPictureAnswers());
