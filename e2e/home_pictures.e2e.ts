@@ -2,10 +2,11 @@ import { afterEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { heldOffTheScreen, holdPictures, picturesAsked as heldAsked, releasePictures, type Placed } from './support/held_pictures';
+import { dismissHomeDialogs } from './support/home_dialogs';
 import { lateObservers, openObserverReports } from './support/observer_order';
-import { mountedTwice, notePictureMounts, picturesServed, servedTwice } from './support/picture_counts';
+import { askedTwice, mountedTwice, notePictureMounts, picturesAsked, picturesServed } from './support/picture_counts';
 import { touristEntry } from './support/tourist';
-import { tapIfOnTop, touchDrag } from './support/touch';
+import { touchDrag } from './support/touch';
 import { quiet } from './support/waits';
 
 let phone: PhonePage | undefined;
@@ -90,14 +91,16 @@ test('the home asks for the pictures on its first screen, and for the others as 
   const home = pageNamed(page, 'PlannerHomeMainPage');
   await home.locator('[data-furnish="banner"]').waitFor();
   await expect.poll(async () => (await homePictures(page)).onScreen.every((s) => s === 'completed')).toBe(true);
-  await quiet(page);
-  await tapIfOnTop(page.getByTestId('home-ad-close'));
+  // The pop-up ad comes by itself seconds after the home: closed once it has, so that the scroll
+  // below moves the home, not the ad's barrier.
+  await dismissHomeDialogs(page);
 
-  // Counted where they leave the page: a second view of a picture already come is drawn from the
-  // browser's cache, not asked again, whatever the browser's resource timing says of it.
+  // Counted where they leave the page, in the order asked, each with the view that asked: a second
+  // view of a picture already come is drawn from what the app holds, not asked again, whatever the
+  // browser's resource timing says of it.
   await everyShownServed(page, context);
-  const served = await picturesServed(context);
-  const first = served.map((s) => s.url);
+  const asked = await picturesAsked(page, context);
+  const first = [...new Set(asked.map((a) => a.url))];
   const firstScreen = await homePictures(page);
   // The first screen drawn, and pictures farther down not asked for yet.
   expect(firstScreen.onScreen.length).toBeGreaterThan(0);
@@ -113,7 +116,7 @@ test('the home asks for the pictures on its first screen, and for the others as 
   const withThumbnail = [...sizesByPicture(first).values()].filter((urls) => urls.some((u) => u.endsWith('style/thumbnail')));
   expect(withThumbnail.length).toBeGreaterThan(0);
   for (const urls of withThumbnail) expect(urls.length).toBeGreaterThanOrEqual(2);
-  expect(servedTwice(served)).toEqual([]);
+  expect(askedTwice(asked)).toEqual([]);
   // Each view mounted once: none drawn again where it stood (the cache would hide its request).
   expect(await mountedTwice(page)).toEqual([]);
   await screenshot(page, 'home_pictures_first_screen');
@@ -129,10 +132,10 @@ test('the home asks for the pictures on its first screen, and for the others as 
   }
   await screenshot(page, 'home_pictures_scrolled');
   await everyShownServed(page, context);
-  const all = await picturesServed(context);
-  expect(all.length).toBeGreaterThan(first.length);
+  const all = await picturesAsked(page, context);
+  expect(new Set(all.map((a) => a.url)).size).toBeGreaterThan(first.length);
   // Nothing asked twice: neither what the first screen asked for nor what came later.
-  expect(servedTwice(all)).toEqual([]);
+  expect(askedTwice(all)).toEqual([]);
   expect(await mountedTwice(page)).toEqual([]);
   expect((await homePictures(page)).waiting).toBeLessThan(firstScreen.waiting);
 });

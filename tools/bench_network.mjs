@@ -7,7 +7,9 @@
 // community tab. Prints, per run and as medians, the time from each tap to the screen it leads
 // to, with the pictures it shows drawn, and what the home asked for before its first screen.
 // Times are taken inside the page (performance.now() at the tap and in the first animation frame
-// that holds the content), so the driver's polling does not count. Run: npm run bench:network
+// that holds the content), so the driver's polling does not count. It fails when, before its first
+// screen, the home asked for a picture twice, or for more than two pictures or a fifth more bytes
+// beyond what the screen shows. Run: npm run bench:network
 // (BENCH_RUNS, 3; BENCH_NETWORK_REQUESTS=1 lists every request of each step).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +30,10 @@ const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, u
 /** A phone's CPU against this machine's. */
 const CPU_SLOWDOWN = 4;
 const TIMEOUT = 180_000;
+/** Before the home's first screen: at most this many pictures asked beyond those it shows, */
+const ASKED_OVER_SCREEN = 2;
+/** and at most these times the bytes of those it shows. */
+const BYTES_OVER_SCREEN = 1.2;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -355,13 +361,14 @@ function probe() {
 
 /**
  * The pictures the page asked of the picture hosts (any origin but the app's) after `from` and by
- * `to`, as its requests left it: each with its address and its size on the wire. One its cache
- * answered is no request, however the browser's resource timing reports it.
+ * `to` (the browser's own clock, ms since 1970: the driver learns of a mark late, by however long
+ * its polling took), as its requests left it: each with its address, its size on the wire and when
+ * it was sent. One its cache answered is no request, however the browser's resource timing reports it.
  */
 const picturesFetched = (requests, appOrigin, from, to) =>
   requests.done
-    .filter((r) => r.kind === 'image' && !r.failed && r.bytes > 0 && new URL(r.url).origin !== appOrigin && r.start >= from && r.start <= to)
-    .map((r) => ({ url: r.url, bytes: r.bytes }));
+    .filter((r) => r.kind === 'image' && !r.failed && r.bytes > 0 && new URL(r.url).origin !== appOrigin && r.sent >= from && r.sent <= to)
+    .map((r) => ({ url: r.url, bytes: r.bytes, sent: r.sent }));
 
 const mark = (page, name) => page.waitForFunction((n) => window.__networkBench?.marks[n], name, { timeout: TIMEOUT }).then((h) => h.jsonValue());
 
@@ -382,7 +389,9 @@ function requestLog(page, sources) {
     const timing = request.timing();
     const firstByte = timing.responseStart >= 0 && timing.requestStart >= 0 ? timing.responseStart - timing.requestStart : null;
     const download = timing.responseEnd >= 0 && timing.responseStart >= 0 ? timing.responseEnd - timing.responseStart : null;
-    done.push({ url: request.url(), method: request.method(), kind: request.resourceType(), start, at, bytes, failed, firstByte, download });
+    // When the browser sent it, by its own clock.
+    const sent = timing.startTime > 0 ? timing.startTime : start;
+    done.push({ url: request.url(), method: request.method(), kind: request.resourceType(), start, sent, at, bytes, failed, firstByte, download });
   };
   page.on('requestfailed', (request) => void end(request, true));
   page.on('requestfinished', (request) => void end(request, false));
@@ -528,11 +537,18 @@ async function oneRun(browser, appUrl, sources) {
     const kib = (list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
     // What the home asked for before its first screen: every picture, how many pictures that is
     // (each size of one counted once), and which of them the screen shows.
-    const asked = picturesFetched(requests, new URL(appUrl).origin, loginAt, homeAt);
+    // The login tap and the first screen's frame as the page timed them, on the browser's clock.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const asked = picturesFetched(requests, new URL(appUrl).origin, origin + taps.login, origin + home);
     const onScreen = new Set(pictures.login.addresses);
     const onScreenAsked = [...new Map(asked.filter((p) => onScreen.has(p.url)).map((p) => [p.url, p])).values()];
+    const times = new Map();
+    for (const p of asked) times.set(p.url, (times.get(p.url) ?? 0) + 1);
     const homeFirst = {
       asked: asked.length,
+      twice: [...times].filter(([, n]) => n > 1).map(([url, n]) => `${url} (${n} times)`),
+      // What the screen does not show, with when it was sent (ms before the first screen's frame).
+      notShown: asked.filter((p) => !onScreen.has(p.url)).map((p) => `${p.url} (${(origin + home - p.sent).toFixed(0)} ms before)`),
       distinct: new Set(asked.map((p) => p.url.split('?')[0])).size,
       onScreen: onScreen.size,
       kib: kib(asked),
@@ -644,6 +660,19 @@ try {
     `  pictures on the screen at the home content: ${shown('login')}; at the goods page: ${shown('goods')}; at the community feed: ${shown('community')}`,
   );
   if (runs.some((r) => Object.values(r.shown).some((s) => s.failed > 0))) throw new Error('a picture on the screen failed to load');
+  // A picture that has come is held: before the first screen the home asks for what it shows (and
+  // a thumbnail or two of it on the way), each once.
+  const overAsked = runs.flatMap(({ homeFirst: h }, i) =>
+    h.twice.length > 0 || h.asked > h.onScreen + ASKED_OVER_SCREEN || h.kib > BYTES_OVER_SCREEN * h.onScreenKib
+      ? [
+          `run ${i + 1}: ${h.asked} pictures asked for ${h.onScreen} on screen (at most ${h.onScreen + ASKED_OVER_SCREEN}), ` +
+            `${h.kib.toFixed(0)} KiB for ${h.onScreenKib.toFixed(0)} KiB (at most ${(BYTES_OVER_SCREEN * h.onScreenKib).toFixed(0)})` +
+            (h.twice.length > 0 ? `; asked more than once: ${h.twice.join(', ')}` : '') +
+            `; asked and not on the screen: ${h.notShown.join(', ')}`,
+        ]
+      : [],
+  );
+  if (overAsked.length > 0) throw new Error(`the home asked for more pictures than its first screen shows:\n  ${overAsked.join('\n  ')}`);
 } finally {
   await drawer.close();
   await browser.close();

@@ -10,10 +10,22 @@ const DRAWN_PICTURE_PATH = /^(\d{1,4})x(\d{1,4})\/([0-9a-f]{3,8})\/([0-9a-f]{3,8
 const DRAWN_PICTURES_KEPT = 400;
 const drawnPictures = new Map();
 // What this worker has served, as an image host's access log: each address in the order first
-// asked, with how many times. A picture the page's own cache answers never comes here, so the
-// browser tests count what left the page, whatever the browser reports of its cache.
+// asked, with the time (ms since 1970) of each ask. A picture the page's own cache answers never
+// comes here, so the browser tests count what left the page, whatever the browser reports of its cache.
 const servedPictures = new Map();
-self.demoPicturesServed = () => [...servedPictures].map(([url, times]) => ({ url, times }));
+self.demoPicturesServed = () => [...servedPictures].map(([url, at]) => ({ url, times: at.length, at: [...at] }));
+// A browser test holds the answers to see a picture on its way: asked, and not come until released.
+let answersHeld = null;
+self.demoHoldPictureAnswers = () => {
+  if (answersHeld !== null) return;
+  let release;
+  const until = new Promise((resolve) => (release = resolve));
+  answersHeld = { until, release };
+};
+self.demoReleasePictureAnswers = () => {
+  answersHeld?.release();
+  answersHeld = null;
+};
 // Pictures are drawn one at a time, each in a task of its own: the page's API requests pass
 // through this same thread, and a screen's worth of pictures drawn at once held them back.
 const drawQueue = [];
@@ -101,7 +113,7 @@ function answerDrawnPicture(event) {
   if (look === null) return false;
   // Each size of a picture is a picture of its own.
   const key = event.request.url;
-  servedPictures.set(key, (servedPictures.get(key) ?? 0) + 1);
+  servedPictures.set(key, [...(servedPictures.get(key) ?? []), Date.now()]);
   let picture = drawnPictures.get(key);
   if (picture === undefined) {
     picture = queueDraw(look);
@@ -109,9 +121,10 @@ function answerDrawnPicture(event) {
     if (drawnPictures.size > DRAWN_PICTURES_KEPT) drawnPictures.delete(drawnPictures.keys().next().value);
     picture.catch(() => drawnPictures.delete(key));
   }
+  const held = answersHeld?.until ?? Promise.resolve();
   event.respondWith(
-    picture.then(
-      (blob) => new Response(blob, { headers: { 'Content-Type': blob.type, 'Cache-Control': 'max-age=86400', 'Access-Control-Allow-Origin': '*' } }),
+    Promise.all([picture, held]).then(
+      ([blob]) => new Response(blob, { headers: { 'Content-Type': blob.type, 'Cache-Control': 'max-age=86400', 'Access-Control-Allow-Origin': '*' } }),
     ),
   );
   return true;

@@ -22,7 +22,15 @@ function loadWorker(script: string, scope: string, URLPattern?: unknown, Offscre
   const listen = (type: string, listener: Listener) => listeners.set(type, [...(listeners.get(type) ?? []), listener]);
   run(self, listen, { randomUUID: () => 'id' }, URLPattern, OffscreenCanvas);
   const dispatch = (type: string, event: unknown) => Promise.all((listeners.get(type) ?? []).map((listener) => listener(event)));
-  return { page, dispatch, scope: self as typeof self & { demoPicturesServed?: () => { url: string; times: number }[] } };
+  return {
+    page,
+    dispatch,
+    scope: self as typeof self & {
+      demoPicturesServed?: () => { url: string; times: number; at: number[] }[];
+      demoHoldPictureAnswers?: () => void;
+      demoReleasePictureAnswers?: () => void;
+    },
+  };
 }
 
 /** Runs the worker script against a stand-in worker scope with one page started; answers its fetch listener. */
@@ -109,7 +117,7 @@ describe('the demo worker script', () => {
         );
         return Promise.race([asked, answered.then((r) => (r instanceof Response ? r.headers.get('Content-Type') : r))]);
       },
-      { served: () => scope.demoPicturesServed!() },
+      { served: () => scope.demoPicturesServed!(), hold: () => scope.demoHoldPictureAnswers!(), release: () => scope.demoReleasePictureAnswers!() },
     );
   }
 
@@ -169,23 +177,42 @@ describe('the demo worker script', () => {
     ]);
   });
 
-  test('the worker keeps a log of what it served: each address in the order first asked, with how many times; what it leaves to the page is not in it', async () => {
-    class Canvas {
-      getContext() {
-        return { beginPath() {}, roundRect() {}, fill() {}, fillText() {}, measureText: () => ({ width: 1 }) };
-      }
-      async convertToBlob({ type }: { type: string }) {
-        return new Blob(['picture'], { type });
-      }
+  class BlankCanvas {
+    getContext() {
+      return { beginPath() {}, roundRect() {}, fill() {}, fillText() {}, measureText: () => ({ width: 1 }) };
     }
-    const answer = await pictureWorker(Canvas);
+    async convertToBlob({ type }: { type: string }) {
+      return new Blob(['picture'], { type });
+    }
+  }
+
+  test('the worker keeps a log of what it served: each address in the order first asked, with when each ask came; what it leaves to the page is not in it', async () => {
+    const answer = await pictureWorker(BlankCanvas);
     const picture = drawnPicture('婚纱');
     const thumbnail = `${picture}?x-oss-process=style/thumbnail`;
+    const start = Date.now();
     for (const url of [thumbnail, picture, thumbnail, 'https://img.lanqifang.example/goods/sample.png']) await answer(url);
-    expect(answer.served()).toEqual([
-      { url: thumbnail, times: 2 },
-      { url: picture, times: 1 },
+    const served = answer.served();
+    expect(served.map(({ url, times, at }) => ({ url, times, asks: at.length }))).toEqual([
+      { url: thumbnail, times: 2, asks: 2 },
+      { url: picture, times: 1, asks: 1 },
     ]);
+    const [a, b] = served[0]!.at;
+    expect(start <= a! && a! <= b! && b! <= Date.now()).toBe(true);
+  });
+
+  test('a test may hold its answers: each picture asked is logged at once and answered once released', async () => {
+    const answer = await pictureWorker(BlankCanvas);
+    const picture = drawnPicture('对戒');
+    answer.hold();
+    let came = false;
+    const answered = answer(picture).then((type) => ((came = true), type));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([came, answer.served().map((s) => s.url)]).toEqual([false, [picture]]);
+    answer.release();
+    expect(await answered).toBe('image/jpeg');
+    // Released, it answers at once again.
+    expect(await answer(`${picture}?x-oss-process=style/thumbnail`)).toBe('image/jpeg');
   });
 
   test.each([

@@ -40,6 +40,8 @@ export interface PhoneOptions {
    * browsers do (this Chromium may ask again): the worst case for code lost on the way.
    */
   keepsFailedModules?: boolean;
+  /** The page may collect its garbage when a test asks (`gc()`): what nothing holds any more is gone. */
+  collectsGarbage?: boolean;
 }
 
 /** Opens a URL in a fresh phone-sized (375 x 812) context. */
@@ -55,6 +57,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
       '--disable-component-update',
       '--disable-sync',
       ...(options.keepsFailedModules ? ['--disable-features=ModuleMapDoNotCacheFailedFetch'] : []),
+      ...(options.collectsGarbage ? ['--js-flags=--expose-gc'] : []),
     ],
   });
   const context = await browser.newContext({

@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
-import { forgetLoadedPicturesForTest } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { forgetHeldPicturesForTest } from '@lqf/qz_common_lib/widget/image/picture_hold';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
@@ -18,7 +18,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   ImageHostMarkers.set(['opstore']);
-  forgetLoadedPicturesForTest();
+  forgetHeldPicturesForTest();
 });
 
 function imgs(c: HTMLElement): HTMLImageElement[] {

@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { settleInAct } from '@lqf/platform/test/dom_waits';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
 import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
-import { forgetLoadedPicturesForTest } from '@lqf/qz_common_lib/widget/image/kit_image_view';
+import { forgetHeldPicturesForTest } from '@lqf/qz_common_lib/widget/image/picture_hold';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PictureTurns } from '@lqf/qz_common_lib/widget/image/picture_turns';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
@@ -68,7 +68,7 @@ const asked = (view: Element) => view.querySelector(':scope > img')?.getAttribut
 
 beforeEach(() => {
   ImageHostMarkers.set(['opstore']);
-  forgetLoadedPicturesForTest();
+  forgetHeldPicturesForTest();
   PictureTurns.resetForTest();
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -201,8 +201,8 @@ describe('a network picture waits for its turn', () => {
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`]);
   });
 
-  it('a thumbnail whose picture came first loads to its end off the page, so the next view of it asks for nothing', async () => {
-    const offPage: { address: string; onload: (() => void) | null }[] = [];
+  it('a thumbnail whose picture came first stays held on its way, so the next view of it asks for nothing', async () => {
+    const held: { address: string; onload: (() => void) | null }[] = [];
     vi.stubGlobal(
       'Image',
       class {
@@ -212,17 +212,19 @@ describe('a network picture waits for its turn', () => {
         address = '';
         set src(src: string) {
           this.address = src;
-          offPage.push(this);
+          held.push(this);
         }
       },
     );
     const { full } = await withThumbnail();
     fireEvent.load(full.querySelector('img')!);
     await settleInAct();
-    expect(offPage.map((image) => image.address)).toEqual([`${OP}a.jpg?x-oss-process=style/thumbnail`]);
-    act(() => offPage[0]!.onload?.());
+    // Held as each was asked for; the thumbnail, its view gone, comes after.
+    expect(held.map((image) => image.address).sort()).toEqual([`${OP}a.jpg?x-oss-process=style/fhd`, `${OP}a.jpg?x-oss-process=style/thumbnail`]);
+    act(() => held.find((image) => image.address.endsWith('thumbnail'))!.onload?.());
     const again = render(<QzImageNetwork url={`${OP}a.jpg`} compressType={CompressType.Thumbnail} showLoadingThumbnail={false} />);
     expect(again.container.querySelector('[data-kit="image"]')!.getAttribute('data-state')).toBe('completed');
+    expect(held).toHaveLength(2);
   });
 
   it('the screen is settled once the pictures on it have come; one the browser has not placed yet holds it back', async () => {

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { RecentMap } from '../../util/recent_map';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { cssColor, type KitColor } from '../kit_color';
 import { cssRadius, type BorderRadius } from '../radius_container';
-import { PictureTurns, usePictureTurn } from './picture_turns';
+import { pictureCame, pictureFailed, pictureHeld, useHeldPicture } from './picture_hold';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 export type ImageLoadState = 'loading' | 'completed' | 'failed';
@@ -35,64 +34,27 @@ export interface KitImageViewProps {
   failed?: ReactNode;
   onStateChange?: (s: ImageLoadState) => void;
   alt?: string;
-  /** A picture whose view may go while it is still on its way, and be shown again (a loading thumbnail): it then loads to its end. */
-  finishesWhenGone?: boolean;
 }
 
 function px(v: number | undefined): string | undefined {
   return v === undefined || !Number.isFinite(v) ? undefined : `${v}px`;
 }
 
-// Pictures loaded in this session, the latest last. One shown again is drawn at once: no
-// placeholder (nor a thumbnail fetched for it) and no second build when its load event comes.
-const loadedBefore = new RecentMap<string, true>(2000);
-
-/** Tests: no picture has loaded yet. */
-export function forgetLoadedPicturesForTest(): void {
-  loadedBefore.clear();
-}
-
-// Pictures whose view went while they were on their way, loading to their end off the page.
-const finishing = new Set<HTMLImageElement>();
-
-/**
- * A picture asked for whose view goes before it came (a loading thumbnail whose picture came
- * first) loads to its end off the page: dropped, its request would be made again by the next view
- * of the same picture (the same goods on another card).
- */
-function finishOffPage(src: string): void {
-  const image = new Image();
-  finishing.add(image);
-  image.onload = () => {
-    finishing.delete(image);
-    loadedBefore.set(src, true);
-  };
-  image.onerror = () => finishing.delete(image);
-  image.decoding = 'async';
-  image.src = src;
-}
-
 /**
  * The image view all kit pictures draw through; reports its load state. A network picture is
- * asked for in its turn (`PictureTurns`): until then it shows its loading view.
+ * asked for in its turn (`PictureTurns`): until then it shows its loading view. One that has come
+ * in this session (`holdPicture`) is drawn at once: no loading view (nor a thumbnail fetched for
+ * it), no request and no second build when its load event comes.
  */
 export function KitImageView(p: KitImageViewProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
-  const { turn, settled } = usePictureTurn(box, p.src, !loadedBefore.has(p.src) && PictureTurns.waits(p.src));
-  const [loaded, setLoaded] = useState<string | null>(() => (loadedBefore.has(p.src) ? p.src : null));
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const { turn, settled } = useHeldPicture(box, p.src, failedSrc === p.src);
+  const [loaded, setLoaded] = useState<string | null>(() => (pictureHeld(p.src) ? p.src : null));
   const state: ImageLoadState =
-    failedSrc === p.src ? 'failed' : loaded === p.src || loadedBefore.has(p.src) || (p.gapless && loaded !== null) ? 'completed' : 'loading';
+    failedSrc === p.src ? 'failed' : loaded === p.src || pictureHeld(p.src) || (p.gapless && loaded !== null) ? 'completed' : 'loading';
   const onChange = useRef(p.onStateChange);
   onChange.current = p.onStateChange;
-  const onItsWay = useRef<string | null>(null);
-  onItsWay.current = p.finishesWhenGone === true && state === 'loading' && turn ? p.src : null;
-  useLayoutEffect(
-    () => () => {
-      if (onItsWay.current !== null) finishOffPage(onItsWay.current);
-    },
-    [],
-  );
 
   useEffect(() => {
     onChange.current?.(state);
@@ -146,12 +108,12 @@ export function KitImageView(p: KitImageViewProps): ReactElement {
           draggable={false}
           style={picture ? { ...imgStyle, position: 'absolute', opacity: 0 } : imgStyle}
           onLoad={() => {
-            loadedBefore.set(p.src, true);
+            pictureCame(p.src);
             setLoaded(p.src);
             settled();
           }}
           onError={() => {
-            loadedBefore.delete(p.src);
+            pictureFailed(p.src);
             setFailedSrc(p.src);
             settled();
           }}

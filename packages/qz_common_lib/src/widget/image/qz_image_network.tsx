@@ -23,8 +23,6 @@ export interface QzImageNetworkProps {
   loadingWidget?: ReactNode;
   errorWidget?: ReactNode;
   onStateChange?: (s: ImageLoadState) => void;
-  /** Passed to the view: see `KitImageViewProps.finishesWhenGone`. */
-  finishesWhenGone?: boolean;
 }
 
 /** What a network picture loads and whether it shows a thumbnail meanwhile. */
@@ -50,7 +48,6 @@ export function QzImageNetwork(p: QzImageNetworkProps): ReactElement {
         url={p.url}
         compressType={CompressType.Thumbnail}
         showLoadingThumbnail={false}
-        finishesWhenGone
         fit={fit}
         height={height}
         width={ScreenUtil.screenWidth * thumbnailShare}
@@ -75,7 +72,6 @@ export function QzImageNetwork(p: QzImageNetworkProps): ReactElement {
       borderRadius={p.borderRadius ?? p.circular ?? 0}
       circle={p.circle ?? false}
       onStateChange={p.onStateChange}
-      finishesWhenGone={p.finishesWhenGone}
       loading={
         <div
           data-kit="image-loading"
