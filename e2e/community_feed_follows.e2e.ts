@@ -219,31 +219,34 @@ test.each([
       await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
     },
   },
-])('a post liked or unliked on its card in $road: back on the feed, its card reads the new heart and count, without a pull', async ({ id, grid, scroller, open, leave }) => {
-  phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
-  const { page } = phone;
-  const feed = communityFeed(page, 0);
-  await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(`[data-post-card="${id}"]`));
-  const [wasLiked, wasCount] = await cardLike(page, id);
-  const nowLiked = wasLiked === 'true' ? 'false' : 'true';
-  const nowCount = String(Number(wasCount) + (nowLiked === 'true' ? 1 : -1));
-  await quiet(page);
-  const asked = feedPagesAsked(page);
+])(
+  'a post liked or unliked on its card in $road: back on the feed, its card reads the new heart and count, without a pull',
+  async ({ id, grid, scroller, open, leave }) => {
+    phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+    const { page } = phone;
+    const feed = communityFeed(page, 0);
+    await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(`[data-post-card="${id}"]`));
+    const [wasLiked, wasCount] = await cardLike(page, id);
+    const nowLiked = wasLiked === 'true' ? 'false' : 'true';
+    const nowCount = String(Number(wasCount) + (nowLiked === 'true' ? 1 : -1));
+    await quiet(page);
+    const asked = feedPagesAsked(page);
 
-  await open(page);
-  const card = await gridCard(page, scroller, grid, id);
-  await pastTapGuard(page);
-  await card.locator('.qz-like').tap();
-  await toasted(page, nowLiked === 'true' ? '点赞成功' : '取消成功');
-  await expect.poll(() => card.locator('.qz-like').getAttribute('data-liked')).toBe(nowLiked);
-  expect(await card.locator('.qz-like [data-like-count]').first().textContent()).toBe(nowCount);
-  await screenshot(page, `grid_like_${id}`);
-  await pastTapGuard(page);
-  await leave(page);
+    await open(page);
+    const card = await gridCard(page, scroller, grid, id);
+    await pastTapGuard(page);
+    await card.locator('.qz-like').tap();
+    await toasted(page, nowLiked === 'true' ? '点赞成功' : '取消成功');
+    await expect.poll(() => card.locator('.qz-like').getAttribute('data-liked')).toBe(nowLiked);
+    expect(await card.locator('.qz-like [data-like-count]').first().textContent()).toBe(nowCount);
+    await screenshot(page, `grid_like_${id}`);
+    await pastTapGuard(page);
+    await leave(page);
 
-  await expect.poll(() => cardLike(page, id)).toEqual([nowLiked, nowCount]);
-  await feed.locator(`[data-post-card="${id}"]`).scrollIntoViewIfNeeded();
-  await screenshot(page, `feed_after_grid_like_${id}`);
-  await quiet(page);
-  expect(asked).toEqual([]);
-});
+    await expect.poll(() => cardLike(page, id)).toEqual([nowLiked, nowCount]);
+    await feed.locator(`[data-post-card="${id}"]`).scrollIntoViewIfNeeded();
+    await screenshot(page, `feed_after_grid_like_${id}`);
+    await quiet(page);
+    expect(asked).toEqual([]);
+  },
+);
