@@ -129,3 +129,37 @@ test(
   },
   4 * LONG_MS,
 );
+
+test(
+  'a hotel’s 立即预约 offline says the network words; online again, the next tap opens the calendar',
+  async () => {
+    phone = await devPhone();
+    const { page } = phone;
+    // The hotel: the lowest zone of the home's hot area.
+    const zones = page.locator('[data-furnish="hot-area"] [data-furnish="hot-zone"]');
+    await zones.first().waitFor({ timeout: LONG_MS });
+    const lowest = await zones.evaluateAll((els) =>
+      els.reduce((low, el, i) => (el.getBoundingClientRect().top > els[low]!.getBoundingClientRect().top ? i : low), 0),
+    );
+    await zones.nth(lowest).tap();
+    const hotel = page.locator('[data-page-view="HotelShopDetailPage"]').last();
+    const book = hotel.getByText('立即预约');
+    await book.waitFor({ timeout: LONG_MS });
+    const link = await devLink(phone.context);
+
+    await link.offline();
+    await pastTapGuard(page);
+    await book.tap();
+    await expect.poll(() => toasted(page, '网络错误，请稍后重试')).toBe(true);
+    expect(link.refused).toBeGreaterThan(0);
+
+    await link.online();
+    await clearToasts(page);
+    await pastTapGuard(page);
+    await book.tap();
+    await page.locator('[data-date-picker]').getByText('选择日期').waitFor({ timeout: LONG_MS });
+    expect(await toasted(page, '网络错误，请稍后重试')).toBe(false);
+    await screenshot(page, 'dev_online_reserve');
+  },
+  4 * LONG_MS,
+);
