@@ -66,18 +66,19 @@ test("the list the post was opened from holds a new record with the like in the 
   expect(told).toEqual([new PostCountsChanged(2, { likeFlag: true, likeCount: 55 })]);
 });
 
-test.each([
-  ['the list shows the counts already', 2, { likeFlag: false, likeCount: 54 }],
-])('%s: the list is left as it was, and the open feeds are still told', async (_case, syncedId, counts) => {
-  const { bloc, list, sync, shown } = await openedFromList();
-  sync.data = list.find((p) => p.id === syncedId);
-  const before = bloc.state;
-  tellPostCounts(shown, counts, sync);
-  await heard(bloc);
-  expect(bloc.state).toBe(before);
-  await Promise.resolve();
-  expect(told).toEqual([new PostCountsChanged(2, counts)]);
-});
+test.each([['the list shows the counts already', 2, { likeFlag: false, likeCount: 54 }]])(
+  '%s: the list is left as it was, and the open feeds are still told',
+  async (_case, syncedId, counts) => {
+    const { bloc, list, sync, shown } = await openedFromList();
+    sync.data = list.find((p) => p.id === syncedId);
+    const before = bloc.state;
+    tellPostCounts(shown, counts, sync);
+    await heard(bloc);
+    expect(bloc.state).toBe(before);
+    await Promise.resolve();
+    expect(told).toEqual([new PostCountsChanged(2, counts)]);
+  },
+);
 
 test('a source without a list bloc (a search result) has its record set in place', () => {
   class PlainSync extends DataSyncController<CommunityHomeEntity> {}

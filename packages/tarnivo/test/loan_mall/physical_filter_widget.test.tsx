@@ -31,7 +31,12 @@ test('a new template rebuilds the bar and reports it to its list, with no state 
     if (!data.has(json)) data.set(json, template(json));
     return (
       <div data-reported={JSON.stringify(reported)}>
-        <PhysicalFilterWidget data={data.get(json)} headerHeight={33} store={store} onSelectDone={(params) => setReported((r) => [...r, params.map((p) => p.value ?? 0)])} />
+        <PhysicalFilterWidget
+          data={data.get(json)}
+          headerHeight={33}
+          store={store}
+          onSelectDone={(params) => setReported((r) => [...r, params.map((p) => p.value ?? 0)])}
+        />
       </div>
     );
   }

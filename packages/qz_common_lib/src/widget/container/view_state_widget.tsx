@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { rpx } from '@lqf/platform/ui/screen_util';
-import networkErrorPng from '../../../assets/images/NetworkError.png?inline';
+import networkErrorPng from '@lqf/qz_common_lib/assets/images/NetworkError.png?inline';
 import { KitColors } from '../kit_color';
 import { QzImageAsset } from '../image/qz_image_asset';
 import { CommonText } from '../text/common_text';

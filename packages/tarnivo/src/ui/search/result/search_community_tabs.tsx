@@ -5,8 +5,7 @@ import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
 import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
-import { ImageVideoItemWidget } from '@lqf/qz_community_module';
-import { CommunityEventBus, PostCountsChanged } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { ImageVideoItemWidget, onPostCountsChanged } from '@lqf/qz_community_module';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { CommunitySearchEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/community_search_empty_widget';
 import { debugPrint } from '@lqf/tarnivo/framework/base/debug_print';
@@ -68,7 +67,7 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
     else if (this.tab === 'newest') bean.newestPostModel = this.model;
     else bean.hottestPostModel = this.model;
     // The results hold no list bloc: a post's new like is set on its record in place.
-    this._counted = CommunityEventBus.instance.on(PostCountsChanged, (e) => {
+    this._counted = onPostCountsChanged((e) => {
       for (const post of this.model.list) if (post.id === e.postId) Object.assign(post, e.counts);
     });
   }
