@@ -173,3 +173,80 @@ test('a picture post liked in its bottom bar, a video post unliked in its own: b
   await scrollUntilMounted(feed.locator('[data-list-refresh]'), video);
   await expect.poll(() => cardLike(page, '7042')).toEqual(['false', videoCount]);
 });
+
+/** The card of post `id` in the grid `grid` of the page on top, once its scroller `scroller` has brought it in. */
+async function gridCard(page: Page, scroller: string, grid: string, id: string) {
+  const onTop = page.locator('.lqf-route').last();
+  await onTop.locator(`${grid} [data-post-card]`).first().waitFor();
+  const card = onTop.locator(`${grid} [data-post-card="${id}"]`);
+  await scrollUntilMounted(onTop.locator(scroller), card);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+test.each([
+  {
+    road: "五月新娘's profile grid",
+    id: '7043',
+    grid: '[data-profile-grid="works"]',
+    scroller: '[data-profile-scroller]',
+    open: async (page: Page) => {
+      await communityFeed(page, 0).locator('[data-post-card="7043"] [data-post-author]').tap();
+      await top(page, 'UserInfoPage').locator('[data-profile-nickname]').waitFor();
+    },
+    leave: async (page: Page) => {
+      await top(page, 'UserInfoPage').getByTestId('profile-back').tap();
+      await expect.poll(() => pageNamed(page, 'UserInfoPage').count()).toBe(0);
+    },
+  },
+  {
+    road: 'the topic grid of #婚礼布置灵感',
+    id: '7047',
+    grid: '[data-topic-grid="0"]',
+    scroller: '[data-topic-scroller]',
+    open: async (page: Page) => {
+      await communityFeed(page, 0).locator('[data-post-card="7047"] [data-post-cover]').tap();
+      const post = top(page, 'ImageMainPage');
+      await post.locator('[data-post-topic]').first().waitFor();
+      await post.getByText('婚礼布置灵感', { exact: true }).tap();
+      await top(page, 'TopicTagDetailPage').locator('[data-topic-header]').waitFor();
+    },
+    leave: async (page: Page) => {
+      await back(page);
+      await expect.poll(() => pageNamed(page, 'TopicTagDetailPage').count()).toBe(0);
+      await pastTapGuard(page);
+      await top(page, 'ImageMainPage').getByTestId('post-back').tap();
+      await expect.poll(() => pageNamed(page, 'ImageMainPage').count()).toBe(0);
+    },
+  },
+])(
+  'a post liked or unliked on its card in $road: back on the feed, its card reads the new heart and count, without a pull',
+  async ({ id, grid, scroller, open, leave }) => {
+    phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
+    const { page } = phone;
+    const feed = communityFeed(page, 0);
+    await scrollUntilMounted(feed.locator('[data-list-refresh]'), feed.locator(`[data-post-card="${id}"]`));
+    const [wasLiked, wasCount] = await cardLike(page, id);
+    const nowLiked = wasLiked === 'true' ? 'false' : 'true';
+    const nowCount = String(Number(wasCount) + (nowLiked === 'true' ? 1 : -1));
+    await quiet(page);
+    const asked = feedPagesAsked(page);
+
+    await open(page);
+    const card = await gridCard(page, scroller, grid, id);
+    await pastTapGuard(page);
+    await card.locator('.qz-like').tap();
+    await toasted(page, nowLiked === 'true' ? '点赞成功' : '取消成功');
+    await expect.poll(() => card.locator('.qz-like').getAttribute('data-liked')).toBe(nowLiked);
+    expect(await card.locator('.qz-like [data-like-count]').first().textContent()).toBe(nowCount);
+    await screenshot(page, `grid_like_${id}`);
+    await pastTapGuard(page);
+    await leave(page);
+
+    await expect.poll(() => cardLike(page, id)).toEqual([nowLiked, nowCount]);
+    await feed.locator(`[data-post-card="${id}"]`).scrollIntoViewIfNeeded();
+    await screenshot(page, `feed_after_grid_like_${id}`);
+    await quiet(page);
+    expect(asked).toEqual([]);
+  },
+);

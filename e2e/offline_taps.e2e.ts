@@ -1,9 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { pageNamed, screenshot, type PhonePage } from './support/browser';
+import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { restartLoggedIn } from './support/saved_login';
 import { typeInto } from './support/touch';
 import { quiet } from './support/waits';
 import { scrollUntilMounted } from './support/windowed';
@@ -107,4 +108,25 @@ test('the own post’s 发布 with the phone offline: told the network words, th
   }, postId);
   expect([held, sent()]).toEqual([editedTitle, 1]);
   expect(phone.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+test('a page whose code does not come, offline: its error view draws its picture without the link', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await page.evaluate(() => localStorage.setItem('lqf.prefs.kProtocol', 'true'));
+  await restartLoggedIn(page);
+  await page.getByTestId('home-ad-close').tap();
+  await page.locator('.lqf-bnb').getByText('我的', { exact: true }).tap();
+  const entry = page.locator('.mine-menu-电子请柬');
+  await entry.waitFor();
+  const link = await phoneLink(phone.context);
+
+  await link.offline();
+  await entry.tap();
+  const failed = page.locator('.lqf-route').last().locator('[data-deferred="failed"]');
+  await failed.getByText('您的网络突然不见了呢').waitFor();
+  const picture = failed.locator('[data-kit="view-state"] [data-kit="image"]');
+  await expect.poll(() => picture.getAttribute('data-state')).toBe('completed');
+  expect(await picture.locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth > 0])).toEqual([true, true]);
+  await screenshot(page, 'offline_error_view');
 });

@@ -13,6 +13,7 @@ import {
   stylesAfterFirstPaint,
 } from '../../tools/chunk_plugins';
 import { demoH5Pages } from '../../tools/demo_h5_plugin';
+import { devCodeLoader } from '../../tools/dev_code_loader';
 import { chatEmoji } from '../../tools/emoji_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -24,6 +25,8 @@ export default defineConfig(({ mode }) => ({
     demoH5Pages(mode === 'demo'),
     failOnIneffectiveDynamicImport(),
     axiosWithoutFetchAdapter(),
+    // Under the dev server, lazy code that did not come is asked for again, as the release build's loader does.
+    devCodeLoader(),
     retryableDynamicImports({
       // Fetched ahead: the start-up's own code while the consent is read (app/splash/start_up_code.ts),
       // then the main page's (app/main/main_page_prefetch.ts).

@@ -1,5 +1,5 @@
 import { Log } from '@lqf/v_framework/service/log/log';
-import { CommunityEventBus, RefreshHomeTab } from './common/event/community_event_bus';
+import { CommunityEventBus, PostCountsChanged, RefreshHomeTab, type CommunityEventSubscription } from './common/event/community_event_bus';
 // The package's face: other packages import only what this file exports. It stays light, as the
 // host registers the module at start-up; the records and providers come with `loadCommunityData`.
 export { CommunityModule } from './main/community_module';
@@ -39,6 +39,11 @@ export async function refreshCommunityUser(): Promise<void> {
 /** Every open community home tab loads its feed again: the host changed what it shows (the blacklist). */
 export function refreshCommunityFeeds(): void {
   CommunityEventBus.instance.fire(new RefreshHomeTab());
+}
+
+/** Each change of a post's like or counts, wherever it was made: for lists of posts outside the community's own. */
+export function onPostCountsChanged(listener: (event: PostCountsChanged) => void): CommunityEventSubscription {
+  return CommunityEventBus.instance.on(PostCountsChanged, listener);
 }
 export { DataSyncController } from './common/util/data_sync_controller';
 export { CommunityHomePage, CommunityHomePageState } from './application/module/home';

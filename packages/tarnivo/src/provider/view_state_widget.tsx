@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SpinLoading } from '@lqf/platform/ui/spin_loading';
 import { rpx } from '@lqf/platform/ui/screen_util';
+import { networkErrorPicture } from '@lqf/qz_common_lib/widget/container/view_state_widget';
 import { AssetResolver, KitAssets } from '@lqf/qz_common_lib/widget/image/asset_resolver';
 import { CommonText } from '@lqf/qz_common_lib/widget/text/common_text';
 import { CustomClickWidget } from '../application/common/widget/other/custom_click_widget';
@@ -9,7 +10,7 @@ import type { ViewStateModel } from './view_state_model';
 
 // The root pictures of these views are the common library's.
 AssetResolver.register({
-  'assets/images/NetworkError.png': AssetResolver.resolve(KitAssets.networkError),
+  'assets/images/NetworkError.png': networkErrorPicture,
   'assets/images/page_empty.png': AssetResolver.resolve(KitAssets.searchEmpty),
 });
 

@@ -1,5 +1,6 @@
-import { afterEach, expect, test } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { afterEach, expect, test, vi } from 'vitest';
+import { useState } from 'react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { ChosenConditionStore, FilterTemplateData, FilterUtil } from '../../src/application/module/topic';
 import { PhysicalFilterWidget } from '../../src/application/module/loan/view/widget/physical_filter_widget';
 
@@ -18,6 +19,36 @@ test.each<[number, boolean, Record<string, unknown>[]]>([
   );
   expect(container.querySelectorAll('[data-loan-filter-item]')).toHaveLength(n);
   expect(container.querySelector('[data-loan-filter-header]')!.getAttribute('data-spread')).toBe(String(spread));
+});
+
+test('a new template rebuilds the bar and reports it to its list, with no state set while the bar renders', async () => {
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const store = new ChosenConditionStore();
+  // The list under the bar keeps what the bar reported, as the loan mall's list does.
+  function List({ json }: { json: Record<string, unknown>[] }) {
+    const [reported, setReported] = useState<number[][]>([]);
+    const [data] = useState(() => new Map<Record<string, unknown>[], FilterTemplateData[]>());
+    if (!data.has(json)) data.set(json, template(json));
+    return (
+      <div data-reported={JSON.stringify(reported)}>
+        <PhysicalFilterWidget
+          data={data.get(json)}
+          headerHeight={33}
+          store={store}
+          onSelectDone={(params) => setReported((r) => [...r, params.map((p) => p.value ?? 0)])}
+        />
+      </div>
+    );
+  }
+  const { container, rerender } = render(<List json={[sort(['1', '8', '9'])]} />);
+  rerender(<List json={[sort(['1', '8', '6', '7']), { name: '品牌', value: 9, options: [{ label: 'A', value: 'a' }] }]} />);
+  try {
+    await waitFor(() => expect(container.querySelectorAll('[data-loan-filter-item]')).toHaveLength(4));
+    expect(container.querySelector('[data-reported]')!.getAttribute('data-reported')).toBe('[[3]]');
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+  } finally {
+    errors.mockRestore();
+  }
 });
 
 test('the parameters of each condition type', () => {

@@ -7,6 +7,7 @@ import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import type { CommunityHomeEntity } from '../../domain/model/community_home_entity';
 import { UserInfoRoute } from '../../routes';
+import { tellPostCounts } from '../util/post_counts';
 import { CommunityLikeButton } from './community_like_button';
 
 export const coverMinHeight = 216;
@@ -69,9 +70,8 @@ export function ImageVideoItemWidget({ item, onLikeChanged, isShowing }: ImageVi
     isNeedFeedback: true,
     isValid: isShowing,
     onChanged: (liked) => {
-      // The post object is shared with every view of it.
-      item.likeFlag = liked;
-      item.likeCount = (item.likeCount ?? 0) + (liked ? 1 : -1);
+      // Every open list that shows the post, this card's own too, takes the change from the bus.
+      tellPostCounts(item, { likeFlag: liked, likeCount: (item.likeCount ?? 0) + (liked ? 1 : -1) });
       onLikeChanged?.(liked);
     },
   });

@@ -15,6 +15,7 @@ import { DefaultEmptyWidget } from '@lqf/qz_common_lib/widget/container/default_
 import { CommunityEventBus, PublishPostSuccessEvent } from '@lqf/qz_community_module/common/event/community_event_bus';
 import { animateScroll } from '@lqf/qz_community_module/common/util/animate_scroll';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
+import { followPostCounts } from '@lqf/qz_community_module/common/util/post_counts';
 import { objectKey } from '@lqf/qz_community_module/common/util/list_keys';
 import { videoProviderAround } from '@lqf/qz_community_module/common/util/post_list_split';
 import { topicHeadCountTexts } from '@lqf/qz_community_module/common/util/topic_head_counts';
@@ -66,6 +67,7 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
   /** Tabs shown at least once (their lists have loaded). */
   readonly visited = new Set<number>([0]);
   private _subscription: EventSubscription | null = null;
+  private _counted: EventSubscription[] = [];
 
   override initState(): void {
     super.initState();
@@ -76,12 +78,14 @@ export class TopicTagDetailPageState extends LqfBaseState<TopicTagDetailPage> {
     this.blocs.push(this.bloc);
     this.bloc.tabController = { length: this.bloc.tabTitles.length, index: 0 };
     this._subscription = CommunityEventBus.instance.on(PublishPostSuccessEvent, () => this._onPublished());
+    this._counted = [followPostCounts(this.listOf(0), this.newestDataSync), followPostCounts(this.listOf(1), this.hottestDataSync)];
   }
 
   override dispose(): void {
     // The draft's topics are left alone: a post still uploading or to be resent keeps them.
     this._subscription?.cancel();
     this._subscription = null;
+    for (const counted of this._counted.splice(0)) counted.cancel();
     super.dispose();
   }
 

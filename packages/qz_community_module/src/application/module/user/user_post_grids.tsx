@@ -5,6 +5,7 @@ import type { BuildContext } from '@lqf/platform/widget/build_context';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { WidgetHost } from '@lqf/platform/widget/widget_host';
 import { BaseBlocState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { ListFooter } from '@lqf/qz_common_lib/service/list/list_footer';
 import type { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { QzListViewConfig } from '@lqf/qz_common_lib/service/list/qz_list_view_config';
@@ -14,6 +15,7 @@ import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_c
 import { BlocLoadContainer } from '@lqf/qz_common_lib/widget/container/bloc_load_container';
 import { DefaultEmptyWidget } from '@lqf/qz_common_lib/widget/container/default_empty_widget';
 import { HomeDataSync } from '@lqf/qz_community_module/common/util/home_data_sync';
+import { followPostCounts } from '@lqf/qz_community_module/common/util/post_counts';
 import { objectKey } from '@lqf/qz_community_module/common/util/list_keys';
 import { splitAroundPost } from '@lqf/qz_community_module/common/util/post_list_split';
 import { CommunityFunctionType, CommunityMediaType } from '@lqf/qz_community_module/common/widget/dialog/community_function_type';
@@ -112,6 +114,17 @@ export interface ProfileGridInit {
 
 abstract class ProfileGridState<W extends StatefulWidget & { init: ProfileGridInit }> extends BaseBlocState<W> {
   readonly dataSync = new HomeDataSync<CommunityHomeEntity>();
+  private _counted: EventSubscription | null = null;
+
+  override initState(): void {
+    super.initState();
+    this._counted = followPostCounts(this.list, this.dataSync);
+  }
+
+  override dispose(): void {
+    this._counted?.cancel();
+    super.dispose();
+  }
 
   abstract get source(): PostSource;
 
@@ -335,10 +348,21 @@ export class CollectionPostWidgetState extends BaseBlocState<CollectionPostWidge
 
   readonly dataSync = new HomeDataSync<CommunityHomeEntity>();
   private _view: QzLoadListRefresh<CommunityHomeEntity> | null = null;
+  private _counted: EventSubscription | null = null;
+
+  override initState(): void {
+    super.initState();
+    this._counted = followPostCounts(this.widget.bloc, this.dataSync);
+  }
+
+  override dispose(): void {
+    this._counted?.cancel();
+    super.dispose();
+  }
 
   async open(item: CommunityHomeEntity): Promise<void> {
     await openGridPost('liked', loggedInUserId, this.widget.bloc, this.dataSync, item);
-    // The post's page puts a new record in the list for a like it changed.
+    // A like changed on the post's page puts a new record in the list.
     if ((this.dataSync.data ?? item).likeFlag !== true) this.dataSync.delete();
     if (this.mounted) this.setState(() => {});
   }

@@ -1,6 +1,7 @@
 import { ListRefreshBloc } from '@lqf/qz_common_lib/service/list/list_refresh_bloc';
 import { ChangeListEvent } from '@lqf/qz_common_lib/service/list/list_refresh_event';
 import type { PostEdited } from '@lqf/qz_community_module/common/event/community_event_bus';
+import { takePostChange } from '@lqf/qz_community_module/common/util/post_counts';
 import { CommunityType, type CommunityHomeEntity } from '../../model/community_home_entity';
 import type { CommunityProvider } from '../../repositories/community_home_providers';
 import { LoadMoreCommunityEvent, RefreshCommunityEvent } from './community_refresh_event';
@@ -75,20 +76,9 @@ export class CommunityRefreshBloc extends ListRefreshBloc<CommunityHomeEntity> {
     return this.takePost(edit.postId, { title: edit.title, content: edit.content, topics: edit.topics });
   }
 
-  /**
-   * Shows what changed of a post on its card. The card is a new item, as a card draws again only
-   * for another item; the one it replaces is returned (null when the feed lacks the post or it
-   * shows the change already).
-   */
+  /** Shows what changed of a post on its card (`takePostChange`); the feed's own entries are left alone. */
   takePost(postId: number, changes: Partial<CommunityHomeEntity>): { was: CommunityHomeEntity; now: CommunityHomeEntity } | null {
-    const list = this.state.list;
-    const at = list.findIndex((item) => item.communityType === CommunityType.NORMAL && item.id === postId);
-    if (at < 0) return null;
-    const was = list[at]!;
-    if (was.holds(changes)) return null;
-    const now = was.copyWith(changes);
-    this.add(new ChangeListEvent(list.map((item, i) => (i === at ? now : item))));
-    return { was, now };
+    return takePostChange(this, postId, changes, (item) => item.communityType === CommunityType.NORMAL && item.id === postId);
   }
 
   /** The next batch of up to 10 pinned ids, or null when none wait. */

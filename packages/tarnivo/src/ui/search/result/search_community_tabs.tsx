@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StatefulWidget } from '@lqf/platform/widget/stateful_widget';
 import { rpx } from '@lqf/platform/ui/screen_util';
 import { LqfBaseState } from '@lqf/qz_common_lib/base/base_bloc_state';
+import type { EventSubscription } from '@lqf/qz_common_lib/util/event_bus';
 import { QzCustomClickWidget } from '@lqf/qz_common_lib/widget/click/qz_custom_click_widget';
 import type { CommunityHomeEntity } from '@lqf/qz_community_module';
-import { ImageVideoItemWidget } from '@lqf/qz_community_module';
+import { ImageVideoItemWidget, onPostCountsChanged } from '@lqf/qz_community_module';
 import { ImageMainRoute, TopicTagClassifyRoute, VideoMainRoute } from '@lqf/qz_community_module/routes';
 import { CommunitySearchEmptyWidget } from '@lqf/tarnivo/application/common/widget/empty/community_search_empty_widget';
 import { debugPrint } from '@lqf/tarnivo/framework/base/debug_print';
@@ -52,6 +53,7 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
 
   readonly searchDataSync = new SearchDataSync();
   model!: SearchCommunityPostModel;
+  private _counted: EventSubscription | null = null;
 
   constructor(readonly tab: PostTab) {
     super();
@@ -64,6 +66,15 @@ export class PostTabState extends LqfBaseState<PostTabPage> {
     if (this.tab === 'post') bean.communityPostModel = this.model;
     else if (this.tab === 'newest') bean.newestPostModel = this.model;
     else bean.hottestPostModel = this.model;
+    // The results hold no list bloc: a post's new like is set on its record in place.
+    this._counted = onPostCountsChanged((e) => {
+      for (const post of this.model.list) if (post.id === e.postId) Object.assign(post, e.counts);
+    });
+  }
+
+  override dispose(): void {
+    this._counted?.cancel();
+    super.dispose();
   }
 
   async _onPostTap(post: CommunityHomeEntity): Promise<void> {

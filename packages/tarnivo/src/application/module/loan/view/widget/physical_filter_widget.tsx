@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BlocBuilder, useBlocState } from '@lqf/platform/bloc/react';
 import { showModalBottomSheet } from '@lqf/platform/navigator/show_dialog';
 import { rpx } from '@lqf/platform/ui/screen_util';
@@ -256,7 +256,10 @@ export function PhysicalFilterWidget({ data, headerHeight, onSelectDone, store }
   const report = useRef(onSelectDone);
   report.current = onSelectDone;
   const [model] = useState(() => new PhysicalFilterModel(data, (params) => report.current(params)));
-  model.updateData(data);
+  // A new template rebuilds the bar and reports its selection, which sets the list's state: after
+  // the render, before the frame is drawn.
+  useLayoutEffect(() => model.updateData(data), [model, data]);
+  useBlocState(model.headerBloc);
   useEffect(() => () => model.dispose(), [model]);
   model.openSheet = (condition) => {
     const navigator = navGK.currentState;
