@@ -17,7 +17,7 @@ import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { startingCart } from './fixtures/cart';
 import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
-import { extraOf, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
+import { extraOf, orderListCoupons, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
 import { startingPlannerOrder, type PlannerOrder } from './fixtures/planner_order';
 import { cashierMethodsFor, cashierPayMethods, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
@@ -183,7 +183,8 @@ function closeOverdue(list: Json[], now: number): Json[] {
 /** The pay number `paySn` of a book, as it holds it (its lists as they stand, none built anew). */
 function payNumberIn(book: Book, paySn: string): PayNumber {
   const parts = [...(book.list ?? []), ...(book.serveList ?? [])].filter((o) => o['ordersPaySn'] === paySn);
-  return { parts, kept: book.orders.find((o) => o.orderSn === paySn) };
+  // A fixture's pay number is known from its first change on: what it holds goes back with a cancel.
+  return { parts, kept: book.orders.find((o) => o.orderSn === paySn) ?? (book === books.current ? enrolled(paySn, parts) : undefined) };
 }
 
 /** The logged-in phone's order book. */
@@ -759,8 +760,8 @@ const listOrdersOfPaySn = (paySn: string): Json[] => [...orderBook.list, ...orde
 const isUnpaid = (o: Json) => PAYMENT_STATUSES.includes(o['orderStatus'] as number);
 
 /** An unpaid list order the cashier has not met yet: known from now on under its pay number. */
-function enrolled(paySn: string): DemoOrder | undefined {
-  const together = listOrdersOfPaySn(paySn).filter(isUnpaid);
+function enrolled(paySn: string, parts?: readonly Json[]): DemoOrder | undefined {
+  const together = (parts ?? listOrdersOfPaySn(paySn)).filter(isUnpaid);
   if (together.length === 0) return undefined;
   const dueFen = dueOf(together);
   const first = together[0]!;
@@ -771,6 +772,11 @@ function enrolled(paySn: string): DemoOrder | undefined {
     request: {},
     calculation: { realAmountY: yuan(dueFen) },
     expiredTime: Number(first['expiredTime'] ?? 0),
+    // The wallet's coupons its parts were bought with.
+    coupons: {
+      platform: null,
+      shops: Object.fromEntries(together.flatMap((o) => (orderListCoupons[snOf(o)] === undefined ? [] : [[snOf(o), orderListCoupons[snOf(o)]!]]))),
+    },
   };
   books.current.orders.push(order);
   return order;
