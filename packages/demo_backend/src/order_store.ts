@@ -899,14 +899,18 @@ function notePaid(trade: DemoTrade, order: DemoOrder, now: number): void {
   const dueFen = dueFenOf(order);
   const meantFen = trade.partFen ?? trade.meantFen ?? dueFen;
   const chargedFen = trade.chargedFen ?? meantFen;
-  const coveredFen = Math.min(dueFen, meantFen);
-  trade.coversFen = coveredFen;
   const pay = payNumberIn(books.current, order.orderSn);
-  if (pay.parts.length === 0) return;
-  // The offer bank's cut is its goods' offers; another method's comes with what the trade was for, all of it.
-  const cut: PayCut = isOfferBankMethod(trade.paymentSystem)
+  const open = pay.parts.filter((o) => asksMoney(o) && fenOf(o['waitPayAmountY'] ?? '0') > 0);
+  // A slice is charged as it is; the offer bank's cut is the offers of the goods it covers; another
+  // method's comes with what the trade was for, all of it. It covers no more than was charged and cut.
+  const offered = trade.partFen === undefined && isOfferBankMethod(trade.paymentSystem);
+  const cut: PayCut = offered
     ? { byPart: (o) => bankOfferOfListed([o]) }
-    : { fen: coveredFen === meantFen ? meantFen - chargedFen : 0 };
+    : { fen: trade.partFen === undefined && dueFen >= meantFen ? meantFen - chargedFen : 0 };
+  const cuttable = 'fen' in cut ? cut.fen : open.reduce((n, o) => n + bankOfferOfListed([o]), 0);
+  const coveredFen = Math.min(dueFen, meantFen, chargedFen + cuttable);
+  trade.coversFen = coveredFen;
+  if (pay.parts.length === 0) return;
   const cutFen = coveredFen > 0 ? takeIn(pay, coveredFen, cut, method, now) : 0;
   const beyondFen = chargedFen - (coveredFen - cutFen);
   if (beyondFen <= 0) return;
