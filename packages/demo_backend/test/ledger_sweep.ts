@@ -105,11 +105,15 @@ function walletFindings(replies: readonly Reply[]): Finding[] {
  * take off together.
  */
 function orderCouponFindings(replies: readonly Reply[]): Finding[] {
-  const listing = replies.findLast((r) => r.path.startsWith('/mall/order/user/orders?type=-1&') && answered(r));
+  // The list as its last read from its first page on shows it.
+  const first = replies.findLastIndex((r) => r.path.startsWith('/mall/order/user/orders?type=-1&pageNum=1&') && answered(r));
   const used = replies.findLast((r) => r.path.startsWith('/mall/market/coupons?status=2&') && answered(r));
-  if (listing === undefined || used === undefined) return [];
+  if (first < 0 || used === undefined) return [];
+  const listing = replies[first]!;
+  const pages = replies.slice(first).filter((r) => r.path.startsWith('/mall/order/user/orders?type=-1&') && answered(r));
+  const rows = new Map(pages.flatMap((r) => rowsOf(r.data)).map((o) => [o['parentOrderSn'], o]));
   const left = rowsOf(used.data).flatMap((g) => list(g['instanceList']));
-  const open = rowsOf(listing.data).filter((o) => o['orderStatus'] !== 4);
+  const open = [...rows.values()].filter((o) => o['orderStatus'] !== 4);
   const rowOf = (o: Json, type: number) =>
     sum(
       list(o['discountList'])
