@@ -594,7 +594,7 @@ class Steps implements Cmd {
   constructor(readonly steps: Cmd[]) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    for (const step of this.steps) await step.run(m);
+    for (const step of this.steps) await step.run(m, m);
   }
   toString = () => this.steps.map(String).join(', then ');
 }
