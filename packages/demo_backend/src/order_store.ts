@@ -521,12 +521,13 @@ function bankOfferFen(skuId: number): number {
   return bankPrice === null ? 0 : fen(sku!.price) - fen(bankPrice);
 }
 
-/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen. */
+/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen: of each order no more than it has due. */
 export function bankOfferOfListed(orders: readonly Json[]): number {
-  return orders
-    .filter(isUnpaid)
-    .flatMap(linesOf)
-    .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
+  return orders.filter(isUnpaid).reduce((n, o) => {
+    const offerFen = linesOf(o).reduce((k, line) => k + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
+    const dueFen = fenOf(o['waitPayAmountY']);
+    return n + (Number.isFinite(dueFen) ? Math.min(offerFen, dueFen) : offerFen);
+  }, 0);
 }
 
 /**

@@ -183,4 +183,21 @@ describe('what paid, as the detail names it', () => {
     ]);
     await everyFen(orderSn);
   });
+
+  test('the card’s offer on a part with less than ¥10 left due takes no more than it has due, and the charge covers the rest', async () => {
+    taken = 0;
+    await newAccount('13912360007');
+    const { orderSn, parentOrderSn } = await order([goods('2101', '50001', '500011'), LIGHT_DRESS]);
+    (await open(orderSn, 'ALIPAY_APP', '1110')).answer();
+    const left = await partsOf(orderSn);
+    expect(left.map((o) => o['waitPayAmountY'])).toEqual(['7.76', '28.24']);
+    const card = await open(orderSn, 'HTML');
+    expect(card.chargedFen).toBe(28_24);
+    card.answer();
+    const { parts } = await everyFen(orderSn);
+    expect(parts.map((o) => [o['parentOrderSn'], o['payStatus'], fen(list(o['discountList']).find((d) => d['type'] === 9)?.['amount'])])).toEqual([
+      [parentOrderSn, 1, 7_76],
+      [`${parentOrderSn}-2`, 1, 0],
+    ]);
+  });
 });

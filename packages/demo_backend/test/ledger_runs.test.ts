@@ -14,7 +14,6 @@ test('random runs over fixture and new accounts keep the ledger of every pay num
     fc.asyncProperty(ledgerCommands, (commands) => runLedger(commands)),
     { numRuns: 150, ...(seed === undefined ? {} : { seed }) },
   );
-  console.info(JSON.stringify(reached));
   // The runs reach orders of three shops with a part cancelled, parts paid, refunds edited and revoked.
   expect(reached.threePartCancels).toBeGreaterThan(0);
   expect(reached.keptCoupons).toBeGreaterThan(0);
