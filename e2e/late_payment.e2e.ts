@@ -5,6 +5,7 @@ import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
 import { addAddressOnOrder } from './support/goods_order';
 import { smsLoginToHome } from './support/sms_login';
 import { doubleTap, typeInto } from './support/touch';
+import { atRest } from './support/waits';
 
 // Money a pay app takes late, as a new user meets it by touch from the app's start, and the
 // fixture account's coupons where its orders hold them. WeChat left open while 支付宝 pays the
@@ -60,9 +61,10 @@ const ROUTES = [
 ];
 const routes = (page: Page) => page.locator(ROUTES.map((name) => `[data-page="${name}"]`).join(', '));
 
-/** Back, page by page, to the main page. */
+/** Back, page by page, to the main page: each back once the page before it has come to rest. */
 async function backHome(page: Page): Promise<void> {
   for (let open = await routes(page).count(); open > 0; open = await routes(page).count()) {
+    await atRest(page);
     await page.goBack();
     await expect.poll(() => routes(page).count()).toBeLessThan(open);
   }
@@ -125,9 +127,11 @@ test('法式一字肩主婚纱 with WeChat left open and all paid by 支付宝: 
   await leavePayAppOpen(page, cashier.locator('[data-pay-confirm]'), 'weChat');
   expect(trades).toHaveLength(1);
 
-  // Back at it from 待付款: 支付宝 pays the 2999.
-  await backHome(page);
-  const unpaid = await goodsOrders(page, '待付款');
+  // The failed check leaves the cashier for 商品订单: back at it from 待付款, 支付宝 pays the 2999.
+  const unpaid = top(page, 'GoodsOrderListPage');
+  await unpaid.getByText('商品订单').waitFor({ timeout: 15_000 });
+  await atRest(page);
+  await unpaid.locator('[data-tab="待付款"]').tap();
   const card = unpaid.locator('[data-order-list-type]:visible [data-order-card]').filter({ hasText: '法式一字肩主婚纱' });
   await card.locator('[data-card-button="countdown"]').tap();
   const again = top(page, 'OrderPayPage');
@@ -177,9 +181,15 @@ test('a ¥200 分笔支付 slice left open, the order cancelled, then the slice 
   await divided.getByText('还需支付：¥899.00').waitFor();
   await expect.poll(() => trades.length).toBe(1);
 
-  // The order cancelled while the slice is open.
-  await backHome(page);
-  const unpaid = await goodsOrders(page, '待付款');
+  // Out of 分笔支付: the cashier leaves with it for 商品订单. The order cancelled while the slice is open.
+  await atRest(page);
+  await divided.locator('[data-kit="app-bar-back"]').first().tap();
+  await expect.poll(() => pageNamed(page, 'DividePayPage').count()).toBe(0);
+  await expect.poll(() => pageNamed(page, 'OrderPayPage').count()).toBe(0);
+  const unpaid = top(page, 'GoodsOrderListPage');
+  await unpaid.getByText('商品订单').waitFor({ timeout: 15_000 });
+  await atRest(page);
+  await unpaid.locator('[data-tab="待付款"]').tap();
   const card = unpaid.locator('[data-order-list-type]:visible [data-order-card]').filter({ hasText: '轻婚纱' });
   await card.locator('[data-card-button="cancel"]').tap();
   await page.getByText('确认取消支付订单了吗').waitFor();
