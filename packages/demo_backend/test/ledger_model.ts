@@ -710,8 +710,8 @@ async function refundAt(m: LedgerModel, k: number): Promise<{ api: WorldApi; sn:
   if (refunds.length === 0) return null;
   const sn = refunds[k % refunds.length]!;
   const refund = expectAnswered(await api.ask('GET', `/mall/ticket/refund/detail?refundSn=${sn}`), `refund ${sn}`);
-  // What a cancel gave back.
-  return { api, sn, refund, owed: refund['reasonDetail'] === '订单已取消' };
+  // What a cancel, or a payment come in once its order was closed, gave back.
+  return { api, sn, refund, owed: ['订单已取消', '订单关闭后到账'].includes(String(refund['reasonDetail'])) };
 }
 
 class EditRefund implements Cmd {
