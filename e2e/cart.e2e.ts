@@ -34,12 +34,12 @@ test('the cart: counts, invalid goods, steppers, settlement into 填写订单, d
   await screenshot(page, 'cart');
 
   // The discount, always with its fractional part, in the bar and in its breakdown: the shop coupons
-  // the checked lines get, 婚纱满3000减200 and 喜糖满199减18.8.
-  await expect.poll(() => c.locator('[data-cart-discount]').textContent()).toContain('共减￥218.8 ');
+  // the checked lines get, 店铺满200减15 (the unpaid dress orders hold 婚纱满3000减200) and 喜糖满199减18.8.
+  await expect.poll(() => c.locator('[data-cart-discount]').textContent()).toContain('共减￥33.8 ');
   await c.locator('[data-cart-discount]').click();
   const breakdown = c.locator('[data-cart-discounts]');
   await breakdown.getByText('共优惠').waitFor();
-  expect(await breakdown.getByText('￥218.8', { exact: true }).count()).toBe(1);
+  expect(await breakdown.getByText('￥33.8', { exact: true }).count()).toBe(1);
   await breakdown.locator('[role="button"]').first().click();
   await expect.poll(() => breakdown.count()).toBe(0);
 

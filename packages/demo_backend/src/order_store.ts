@@ -17,7 +17,7 @@ import { addressListFixture, addressWithoutCodes } from './fixtures/address';
 import { startingCart } from './fixtures/cart';
 import { couponStore, type WalletCoupon } from './fixtures/coupon_store';
 import { demoPicture } from './fixtures/order';
-import { extraOf, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
+import { extraOf, orderListCoupons, orderListOrders, orderRecord, orderShop } from './fixtures/order_list_orders';
 import { serveOrders } from './fixtures/aftersale_serve_orders';
 import { startingPlannerOrder, type PlannerOrder } from './fixtures/planner_order';
 import { cashierMethodsFor, cashierPayMethods, instalmentMethodPlans } from './fixtures/pay_cashier_methods';
@@ -25,7 +25,7 @@ import { loanPayMethods } from './fixtures/pay_loan_methods';
 import { dividedPartMethods, webCashierMethods } from './fixtures/pay_web_methods';
 import { asPhone, demoSession, listDelta, phoneStore, applyListDelta, type ListDelta } from './world';
 import { isFurnished } from './accounts';
-import { asksMoney, closePart, dueOf, platformShareOut, stillAskedOf, takeIn, type PayCoupons, type PayNumber } from './pay_ledger';
+import { asksMoney, closePart, dueOf, platformShareOut, returnLate, stillAskedOf, takeIn, type PayCoupons, type PayCut, type PayNumber } from './pay_ledger';
 import { discountRow, fenOf, isServiceOrder, linesOf, PAYMENT_STATUSES, REDUCTION_TITLE, reductionFen, refigure, yuan } from './order_figures';
 
 // The demo user's order book, cart and addresses, one of each per demo phone: what order
@@ -85,6 +85,12 @@ export interface DemoTrade {
   chargedFen?: number;
   /** Set when paid: what of the order's due the trade settled, in fen. */
   coversFen?: number;
+  /** What of the order's due a trade for all of it was opened for, in fen (less its method's discount, it is what it charges). */
+  meantFen?: number;
+  /** The parts (by number) that had money due when it was opened. */
+  forParts?: string[];
+  /** Closed when a newer trade of its order opened: a late answer takes nothing. */
+  closed?: boolean;
   /** Where a web cashier goes back to once paid: the app's own address the trade was asked with. */
   returnUrl?: string;
 }
@@ -177,7 +183,8 @@ function closeOverdue(list: Json[], now: number): Json[] {
 /** The pay number `paySn` of a book, as it holds it (its lists as they stand, none built anew). */
 function payNumberIn(book: Book, paySn: string): PayNumber {
   const parts = [...(book.list ?? []), ...(book.serveList ?? [])].filter((o) => o['ordersPaySn'] === paySn);
-  return { parts, kept: book.orders.find((o) => o.orderSn === paySn) };
+  // A fixture's pay number is known from its first change on: what it holds goes back with a cancel.
+  return { parts, kept: book.orders.find((o) => o.orderSn === paySn) ?? (book === books.current ? enrolled(paySn, parts) : undefined) };
 }
 
 /** The logged-in phone's order book. */
@@ -514,12 +521,13 @@ function bankOfferFen(skuId: number): number {
   return bankPrice === null ? 0 : fen(sku!.price) - fen(bankPrice);
 }
 
-/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen. */
+/** What the bank offer takes off the unpaid lines of listed orders, goods and services alike, in fen: of each order no more than it has due. */
 export function bankOfferOfListed(orders: readonly Json[]): number {
-  return orders
-    .filter(isUnpaid)
-    .flatMap(linesOf)
-    .reduce((n, line) => n + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
+  return orders.filter(isUnpaid).reduce((n, o) => {
+    const offerFen = linesOf(o).reduce((k, line) => k + bankOfferFen(Number(line['skuId'])) * Math.max(1, Number(line['number'] ?? 1)), 0);
+    const dueFen = fenOf(o['waitPayAmountY']);
+    return n + (Number.isFinite(dueFen) ? Math.min(offerFen, dueFen) : offerFen);
+  }, 0);
 }
 
 /**
@@ -753,8 +761,8 @@ const listOrdersOfPaySn = (paySn: string): Json[] => [...orderBook.list, ...orde
 const isUnpaid = (o: Json) => PAYMENT_STATUSES.includes(o['orderStatus'] as number);
 
 /** An unpaid list order the cashier has not met yet: known from now on under its pay number. */
-function enrolled(paySn: string): DemoOrder | undefined {
-  const together = listOrdersOfPaySn(paySn).filter(isUnpaid);
+function enrolled(paySn: string, parts?: readonly Json[]): DemoOrder | undefined {
+  const together = (parts ?? listOrdersOfPaySn(paySn)).filter(isUnpaid);
   if (together.length === 0) return undefined;
   const dueFen = dueOf(together);
   const first = together[0]!;
@@ -765,6 +773,11 @@ function enrolled(paySn: string): DemoOrder | undefined {
     request: {},
     calculation: { realAmountY: yuan(dueFen) },
     expiredTime: Number(first['expiredTime'] ?? 0),
+    // The wallet's coupons its parts were bought with.
+    coupons: {
+      platform: null,
+      shops: Object.fromEntries(together.flatMap((o) => (orderListCoupons[snOf(o)] === undefined ? [] : [[snOf(o), orderListCoupons[snOf(o)]!]]))),
+    },
   };
   books.current.orders.push(order);
   return order;
@@ -829,6 +842,10 @@ export function openTrade(body: Json): string | DemoRefusal {
   }
   const money = payMoney(body);
   trade.chargedFen = trade.partFen ?? (money instanceof DemoRefusal ? undefined : fenOf(money.realAmount));
+  if (trade.partFen === undefined) trade.meantFen = dueFenOf(order);
+  trade.forParts = listed.filter((o) => asksMoney(o) && fenOf(o['waitPayAmountY'] ?? '0') > 0).map(snOf);
+  // As a real cashier does: the order's earlier trade still open is closed, so it can take nothing more.
+  closeOpenTrades(order);
   book.trades.push(trade);
   const reply: Json = {
     tradeId,
@@ -849,6 +866,11 @@ export function openTrade(body: Json): string | DemoRefusal {
   return JSON.stringify(reply);
 }
 
+/** The order's trades still waiting for their pay app's answer, closed. */
+function closeOpenTrades(order: DemoOrder): void {
+  for (const t of tradesOf(order)) if (!t.paid) t.closed = true;
+}
+
 /** The amount for the chosen method: what the order still has due less the method's discount. */
 export function payMoney(body: Json): { realAmount: string } | DemoRefusal {
   const order = orderOfPaySn(body['orderPaySn']);
@@ -865,12 +887,37 @@ for (const m of [...cashierPayMethods, ...webCashierMethods, ...dividedPartMetho
 
 export { IN_SERVICE } from './pay_ledger';
 
-/** A paid trade moves its pay number on: what it covered is shared over the parts still due. */
-function notePaid(trade: DemoTrade, coveredFen: number, now: number): void {
-  const order = orderOfPaySn(trade.orderPaySn);
-  if (order === undefined) return;
+/** Whether a method is the offer bank's: its discount is what the goods' offers take off, each part its own goods'. */
+const isOfferBankMethod = (type: string): boolean => cashierPayMethods.some((m) => m.type === type && m.bankType === OFFER_BANK);
+
+/**
+ * A paid trade moves its pay number on: it covers what it was opened for, never more than the
+ * parts still have due, shared over them. What the pay app took beyond that (a part cancelled
+ * while the trade was open) is what came in for the closed part, and goes back at once.
+ */
+function notePaid(trade: DemoTrade, order: DemoOrder, now: number): void {
   const method = payMethodNames.get(trade.paymentSystem) ?? '在线支付';
-  takeIn(payNumberIn(books.current, order.orderSn), coveredFen, trade.chargedFen ?? coveredFen, method, now);
+  const dueFen = dueFenOf(order);
+  const meantFen = trade.partFen ?? trade.meantFen ?? dueFen;
+  const chargedFen = trade.chargedFen ?? meantFen;
+  const pay = payNumberIn(books.current, order.orderSn);
+  const open = pay.parts.filter((o) => asksMoney(o) && fenOf(o['waitPayAmountY'] ?? '0') > 0);
+  // A slice is charged as it is; the offer bank's cut is the offers of the goods it covers; another
+  // method's comes with what the trade was for, all of it. It covers no more than was charged and cut.
+  const offered = trade.partFen === undefined && isOfferBankMethod(trade.paymentSystem);
+  const cut: PayCut = offered
+    ? { byPart: (o) => bankOfferOfListed([o]) }
+    : { fen: trade.partFen === undefined && dueFen >= meantFen ? meantFen - chargedFen : 0 };
+  const cuttable = 'fen' in cut ? cut.fen : open.reduce((n, o) => n + bankOfferOfListed([o]), 0);
+  const coveredFen = Math.min(dueFen, meantFen, chargedFen + cuttable);
+  trade.coversFen = coveredFen;
+  if (pay.parts.length === 0) return;
+  const cutFen = coveredFen > 0 ? takeIn(pay, coveredFen, cut, method, now) : 0;
+  const beyondFen = chargedFen - (coveredFen - cutFen);
+  if (beyondFen <= 0) return;
+  const closed = pay.parts.filter((o) => o['orderStatus'] === 4);
+  const part = closed.find((o) => trade.forParts?.includes(snOf(o)) === true) ?? closed[0] ?? pay.parts[0]!;
+  returnLate(part, beyondFen, now);
 }
 
 /** The phone whose book holds the trade `tradeId`, or the order of the pay number `paySn`: the asking phone's first (the fixture accounts share order numbers). */
@@ -889,12 +936,12 @@ function payerOf(tradeId: string, paySn: string | undefined): string | null {
  * The pay app's outcome for a trade (its id, or a signed parameter naming it): paid or left
  * unpaid. It names a trade, not who pays: the trade is found in the book that holds it.
  */
-export function settleTrade(reference: string, paid: boolean, now = Date.now()): void {
+export function settleTrade(reference: string, paid: boolean, now = Date.now()): SettleOutcome {
   // The mini program pays by the order's pay number: that is its trade.
   const paySn = /[?&]orderPaySn=([^&]+)/.exec(reference)?.[1];
   const tradeId = /demo_trade_no=([^&]+)/.exec(reference)?.[1] ?? paySn ?? reference;
   const payer = payerOf(tradeId, paySn);
-  if (payer !== null) asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
+  return payer === null ? 'unknown' : asPhone(payer, () => settleOwnTrade(tradeId, paySn, paid, now));
 }
 
 /** The address the web cashier of the logged-in phone's trade `tradeId` goes back to. */
@@ -909,22 +956,31 @@ export function tradeReturnAddress(tradeId: string): string {
   return payer === null ? '' : asPhone(payer, () => demoServer.trades.find((t) => t.tradeId === tradeId)?.returnUrl ?? '');
 }
 
-function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): void {
-  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn))
+/** What a pay app is told when it answers a trade closed by a newer one. */
+export const TRADE_CLOSED = '交易已关闭，本次未扣款';
+
+/** What a pay app's answer came to: paid into the order, not paid, answered before, or too late (its trade closed, nothing taken). */
+export type SettleOutcome = 'paid' | 'unpaid' | 'answered' | 'closed' | 'unknown';
+
+function settleOwnTrade(tradeId: string, paySn: string | undefined, paid: boolean, now: number): SettleOutcome {
+  if (paySn !== undefined && !demoServer.trades.some((t) => t.tradeId === paySn)) {
+    // The mini program opens its trade as it pays.
+    const order = orderOfPaySn(paySn);
+    if (order !== undefined) closeOpenTrades(order);
     demoServer.trades.push({ tradeId: paySn, orderPaySn: paySn, paymentSystem: 'ALLINPAY_WECHATPAY_APP', paid: false });
-  const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
-  if (!trade) return;
-  if (!paid || trade.paid) {
-    trade.paid = trade.paid || paid;
-    return;
   }
+  const trade = demoServer.trades.find((t) => t.tradeId === tradeId);
+  if (!trade) return 'unknown';
+  if (trade.paid) return 'answered';
+  if (!paid) return 'unpaid';
+  // A closed trade can take nothing: the pay app is told so and charges nothing.
+  if (trade.closed === true) return 'closed';
   const order = orderOfPaySn(trade.orderPaySn);
-  // A second trade of an order paid meanwhile pays nothing more.
-  const coveredFen = order === undefined ? 0 : Math.min(dueFenOf(order), trade.partFen ?? Number.POSITIVE_INFINITY);
-  trade.coversFen = coveredFen;
+  if (order === undefined) trade.coversFen = 0;
+  else notePaid(trade, order, now);
   trade.paid = true;
-  if (coveredFen > 0) notePaid(trade, coveredFen, now);
   for (const hook of paidHooks) hook();
+  return 'paid';
 }
 
 /** What else moves on when a trade of the logged-in phone is paid (what an order paid gives). */

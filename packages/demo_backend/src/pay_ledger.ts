@@ -112,6 +112,12 @@ export const stillAskedOf = (parts: readonly Json[]): number => parts.filter(ask
 /** A planner's package paid, while its journey goes on: waiting at no shop, so it has no code to show. */
 export const IN_SERVICE: readonly [number, string] = [6, '服务中'];
 
+/** The names of the methods that paid a part, `method` among them once: "微信支付、支付宝". */
+const withMethod = (names: unknown, method: string): string => {
+  const had = typeof names === 'string' && names !== '' ? names.split('、') : [];
+  return (had.includes(method) ? had : [...had, method]).join('、');
+};
+
 /**
  * Money that came in for a part: `coveredFen` of what it has due, of which `chargedFen` was paid
  * (the pay app's cut is the rest, a row of its discounts). The stages due first take it; paid in
@@ -138,7 +144,7 @@ function takePayment(o: Json, coveredFen: number, chargedFen: number, method: st
     s['changedRealAmountY'] = yuan(fenOf(s['changedRealAmountY'] ?? '0') + taken - off);
     if (taken === fenOf(s['waitPayAmountY'])) Object.assign(s, { paidTime: String(now), payMethodName: method });
   }
-  Object.assign(o, { paidTime: String(now), payMethodName: method });
+  Object.assign(o, { paidTime: String(now), payMethodName: withMethod(o['payMethodName'], method) });
   refigure(o);
   if (o['payStatus'] !== 1) return;
   // A service redeemed at no shop (page type 2: a planner's package) is in service once paid, until its journey is over.
@@ -164,17 +170,23 @@ function moveStock(o: Json, sign: 1 | -1): void {
 }
 
 /**
- * Money that came in under the pay number: `coveredFen` of what its parts have due, `chargedFen` of
- * it paid (the pay app's cut is the rest). Each part waiting for money takes its share by what it
- * has due, and the cut by what it took; a part's first money takes its pieces off the stock.
+ * What a pay app's cut takes off: `fen` shared over the parts by what each is covered, or, for an
+ * offer tied to goods, `byPart` of each part, the offer its own goods carry.
  */
-export function takeIn(pay: PayNumber, coveredFen: number, chargedFen: number, method: string, now: number): void {
+export type PayCut = { fen: number } | { byPart: (o: Json) => number };
+
+/**
+ * Money that came in under the pay number: `coveredFen` of what its parts have due, less the pay
+ * app's `cut`. Each part waiting for money takes its share by what it has due, and its cut; a
+ * part's first money takes its pieces off the stock. Answers the cut taken, in fen.
+ */
+export function takeIn(pay: PayNumber, coveredFen: number, cut: PayCut, method: string, now: number): number {
   const open = pay.parts.filter((o) => o['orderStatus'] !== 4 && fenOf(o['waitPayAmountY'] ?? '0') > 0);
   const covers = sharedOut(
     coveredFen,
     open.map((o) => fenOf(o['waitPayAmountY'])),
   );
-  const cuts = sharedOut(Math.max(0, coveredFen - chargedFen), covers);
+  const cuts = 'byPart' in cut ? open.map((o, k) => Math.min(cut.byPart(o), covers[k]!)) : sharedOut(Math.max(0, cut.fen), covers);
   open.forEach((o, k) => {
     if (covers[k]! <= 0) return;
     const first = !(fenOf(o['paidAmountY'] ?? '0') > 0);
@@ -185,12 +197,19 @@ export function takeIn(pay: PayNumber, coveredFen: number, chargedFen: number, m
       (pay.kept.held ??= []).push(sn);
     }
   });
+  return open.reduce((n, _o, k) => n + (covers[k]! > 0 ? cuts[k]! : 0), 0);
 }
 
 // Money back.
 
+/** Why the server gives money back: a cancel's, or a payment that came in once its part was closed. */
+const GIVEN_BACK = {
+  cancel: { reasonDetail: '订单已取消', refundExplain: '取消订单，已支付的金额原路退回' },
+  late: { reasonDetail: '订单关闭后到账', refundExplain: '订单关闭后到账的支付，已原路退回' },
+} as const;
+
 /** What the part's lines were paid went back: a refund the server owes, done. */
-function owedRefund(o: Json, paidFen: number, now: number): void {
+function owedRefund(o: Json, paidFen: number, now: number, why: keyof typeof GIVEN_BACK = 'cancel'): void {
   const lines = linesOf(o);
   const sn = refundState.add(
     {
@@ -201,9 +220,8 @@ function owedRefund(o: Json, paidFen: number, now: number): void {
       line: lines[0] ?? {},
       price: paidFen / 100,
       orderItem: lines.map((l) => ({ orderSn: l['orderSn'] })),
-      reasonDetail: '订单已取消',
+      ...GIVEN_BACK[why],
       reasonType: 0,
-      refundExplain: '取消订单，已支付的金额原路退回',
     },
     now,
     undefined,
@@ -253,6 +271,16 @@ export function closePart(pay: PayNumber, o: Json, now: number, { refund }: { re
       Object.assign(r.record, { refundState: 7, refundStateDesc: '已关闭', refundStateInfo: '订单已取消，已支付的金额原路退回', gmtModified: now });
   const owedFen = fenOf(o['paidAmountY'] ?? '0') - refundState.givenBackFen(sn);
   if (owedFen > 0) owedRefund(o, owedFen, now);
+}
+
+/**
+ * A payment of `amountFen` that came in for the closed part `o` (its trade was open when the part
+ * was cancelled or timed out): it is what came in for the part, and goes back at once.
+ */
+export function returnLate(o: Json, amountFen: number, now: number): void {
+  o['paidAmountY'] = yuan(fenOf(o['paidAmountY'] ?? '0') + amountFen);
+  refigure(o);
+  owedRefund(o, amountFen, now, 'late');
 }
 
 // Claims.

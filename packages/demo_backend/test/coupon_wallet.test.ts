@@ -171,3 +171,41 @@ describe('去使用 lists the goods a coupon is usable on', () => {
     expect(goods.map((g) => g['spuId']).sort()).toEqual(expected.map((g) => g.spuId).sort());
   });
 });
+
+describe('the coupons the fixture orders show are the wallet’s own', () => {
+  const coupons = async (api: DemoApi, status: string) =>
+    (await api.rows(`/mall/market/coupons?status=${status}&pageNum=1&pageSize=100`)).flatMap((g) => g['instanceList'] as Json[]);
+  const allOrders = async (api: DemoApi) => api.rows('/mall/order/user/orders?type=-1&pageNum=1&pageSize=500');
+  const couponRows = (o: Json) => ((o['discountList'] as Json[] | undefined) ?? []).filter((d) => d['type'] === 1 || d['type'] === 2);
+
+  test('every order showing a coupon holds a used coupon of the wallet, one each: 婚纱满3000减200 is 已使用 twice and taken by nothing else', async () => {
+    const api = demoApi();
+    await api.login(DEMO_PHONE);
+    const used = await coupons(api, '2');
+    const showing = (await allOrders(api)).filter((o) => couponRows(o).length > 0);
+    expect(showing.map((o) => o['parentOrderSn']).sort()).toEqual(['GO20261227000101', 'GO20261227000201']);
+    // Each order's coupon row matched by a used coupon of its shop and amount, none matched twice.
+    const left = [...used];
+    for (const o of showing)
+      for (const row of couponRows(o)) {
+        const shopId = row['type'] === 1 ? o['shopId'] : 0;
+        const at = left.findIndex((c) => c['shopId'] === shopId && c['cashAmt'] === row['amount']);
+        expect(at, `${String(o['parentOrderSn'])} ${String(row['title'])}`).toBeGreaterThanOrEqual(0);
+        left.splice(at, 1);
+      }
+    expect(used.filter((c) => c['title'] === '婚纱满3000减200').map((c) => c['id'])).toEqual([8803, 8805]);
+    expect((await coupons(api, '')).filter((c) => c['title'] === '婚纱满3000减200')).toEqual([]);
+    // Named by the confirmation, it is not taken again.
+    const dress = { shopId: '1001', couponId: 8803, goodsInfoList: [{ goodsId: '20011', skuId: '300111', quantity: 1 }] };
+    const calc = await api.data('POST', '/mall/order/calculate', { shopGoodsInfoList: [dress], payType: '0', orderSource: '300', notUserCouponsFlag: true });
+    expect((calc['shopList'] as Json[])[0]!['coupon']).toBeNull();
+  });
+
+  test('the unpaid dress order cancelled, its 婚纱满3000减200 is back to use; the combined order still holds its own', async () => {
+    const api = demoApi();
+    await api.login(DEMO_PHONE);
+    expect((await api.call('POST', '/mall/order/cancel', { parentOrderSn: 'GO20261227000101' }))['code']).toBe(200);
+    expect((await coupons(api, '')).filter((c) => c['title'] === '婚纱满3000减200').map((c) => c['id'])).toEqual([8803]);
+    expect((await coupons(api, '2')).filter((c) => c['title'] === '婚纱满3000减200').map((c) => c['id'])).toEqual([8805]);
+  });
+});

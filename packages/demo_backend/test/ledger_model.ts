@@ -12,7 +12,10 @@ import { answered, WorldApi, type Reply } from './world_walk';
 // after-sale records and coupon wallet are read, and the rules must hold: the parts add up to
 // what the pay number asks, nothing is below nothing, the list, the detail and the cashier say
 // one amount, no claim is above what came in, every coupon is held or used once, a used one
-// carried by an order that still reaches it.
+// carried by an order that still reaches it (the fixture orders' own among them), every fen a pay
+// app took is paid on a part or, for a closed part, given back, and a pay app's offer tied to goods
+// sits on the parts that hold them. A pay app may be left open and answer late, after another trade
+// or a cancel.
 
 const fen = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
 const y = (f: number) => (f / 100).toFixed(2);
@@ -56,6 +59,17 @@ interface OrderModel {
   /** The platform coupon it took, and the shop coupon of each part (by the part's number). */
   platform: number | null;
   shopCoupons: Record<string, number>;
+  /** What the pay apps took for it, in fen. */
+  takenFen: number;
+}
+
+/** A trade a pay app was left open on: it may answer later. */
+interface OpenTrade {
+  paySn: string;
+  tradeId: string;
+  chargedFen: number;
+  /** Its parts' statuses as it was opened: a cancel since then is seen. */
+  statuses: number[];
 }
 
 interface AccountModel {
@@ -65,6 +79,7 @@ interface AccountModel {
   refunds: string[];
   /** The coupons the run took or the account held that orders of the run used. */
   coupons: Set<number>;
+  trades: OpenTrade[];
 }
 
 export interface LedgerModel {
@@ -73,13 +88,36 @@ export interface LedgerModel {
 }
 
 /** What the runs met, counted: enough of each shows the runs reach what matters. */
-export const reached = { threePartOrders: 0, threePartCancels: 0, cancels: 0, partPays: 0, refunds: 0, edits: 0, revokes: 0, keptCoupons: 0 };
+export const reached = {
+  threePartOrders: 0,
+  threePartCancels: 0,
+  cancels: 0,
+  partPays: 0,
+  refunds: 0,
+  edits: 0,
+  revokes: 0,
+  keptCoupons: 0,
+  /** Late answers: any, one of a trade a newer one closed, one after a part of its order was cancelled. */
+  lateAnswers: 0,
+  lateAfterTrade: 0,
+  lateAfterCancel: 0,
+  /** Slices past what is due, refused. */
+  slicesOverDue: 0,
+  /** Fixture orders holding a coupon of the wallet, cancelled or paid. */
+  fixtureCoupons: 0,
+  /** Orders of several shops paid by the offer bank's card with the offer's goods in one part. */
+  goodsOffers: 0,
+};
 
 /** The fixture account's unpaid orders, as its pay numbers hold them. */
 const FIXTURE_ORDERS: OrderModel[] = [
-  { paySn: 'PAYGO20261227000200', parts: ['GO20261227000201', 'GO20261227000202'], platform: null, shopCoupons: {} },
-  { paySn: 'PAYGO20261227000101', parts: ['GO20261227000101'], platform: null, shopCoupons: {} },
+  { paySn: 'PAYGO20261227000200', parts: ['GO20261227000201', 'GO20261227000202'], platform: null, shopCoupons: { GO20261227000201: 8805 }, takenFen: 0 },
+  { paySn: 'PAYGO20261227000101', parts: ['GO20261227000101'], platform: null, shopCoupons: { GO20261227000101: 8803 }, takenFen: 0 },
 ];
+
+/** What the offer bank's card takes off one piece of a SKU, in fen: 招商银行信用卡支付立减10元 per 费列罗喜糖礼盒. */
+const GOODS_OFFER: Record<number, number> = { 500011: 10_00 };
+const OFFER_METHOD = 'HTML';
 
 class LedgerBroken extends Error {}
 const broken = (text: string): never => {
@@ -106,7 +144,10 @@ async function apiOf(m: LedgerModel): Promise<WorldApi> {
       districtCode: '330106',
       detailAddress: '文三路 1 号',
     });
-  if (account.phone === DEMO_PHONE) account.orders.push(...FIXTURE_ORDERS.map((o) => ({ ...o, parts: [...o.parts] })));
+  if (account.phone === DEMO_PHONE) {
+    account.orders.push(...FIXTURE_ORDERS.map((o) => ({ ...o, parts: [...o.parts], shopCoupons: { ...o.shopCoupons } })));
+    for (const o of FIXTURE_ORDERS) for (const id of Object.values(o.shopCoupons)) account.coupons.add(id);
+  }
   account.api = api;
   return api;
 }
@@ -197,6 +238,7 @@ export async function checkLedger(m: LedgerModel): Promise<void> {
     }
     await checkPayNumber(api, order, parts);
     await checkClaims(api, parts, s.refunds);
+    checkEveryFen(order, parts, s.refunds);
   }
   checkCoupons(account, s);
   api.take();
@@ -221,6 +263,17 @@ async function checkPayNumber(api: WorldApi, order: OrderModel, parts: { sn: str
     const extra = list(p.detail['extra']);
     if (open.length > 1 && sum(extra.map((e) => fen(e['realAmountY']))) !== dueNow)
       broken(`order ${p.sn}: its combined sheet asks ${y(sum(extra.map((e) => fen(e['realAmountY']))))}, its pay number ${y(dueNow)}`);
+  }
+}
+
+/** Every fen the pay apps took for a pay number is paid on a part; what came in for a closed part is given back. */
+function checkEveryFen(order: OrderModel, parts: { sn: string; detail: Json }[], refunds: Map<string, Json>): void {
+  const paid = sum(parts.map((p) => fen(p.detail['paidAmountY'])));
+  if (paid !== order.takenFen) broken(`pay number ${order.paySn}: the pay apps took ${y(order.takenFen)}, its parts show ${y(paid)} paid`);
+  for (const { sn, detail } of parts.filter((p) => closed(p.detail))) {
+    const giving = [...refunds.values()].filter((r) => r['orderSn'] === sn && ![2, 7].includes(Number(r['refundState'])));
+    if (sum(giving.map((r) => fen(r['refundAmount']))) !== fen(detail['paidAmountY']))
+      broken(`order ${sn}, closed: ${String(detail['paidAmountY'])} came in, its refunds give back ${y(sum(giving.map((r) => fen(r['refundAmount']))))}`);
   }
 }
 
@@ -380,7 +433,7 @@ class Order implements Cmd {
       if (typeof id === 'number') shopCoupons[parts[k]!] = id;
     });
     const platform = ((calculation?.['coupon'] as Json | null)?.['id'] as number | undefined) ?? null;
-    account.orders.push({ paySn, parts, platform, shopCoupons });
+    account.orders.push({ paySn, parts, platform, shopCoupons, takenFen: 0 });
     for (const id of [platform, ...Object.values(shopCoupons)]) if (id !== null) account.coupons.add(id);
     if (parts.length === 3) reached.threePartOrders += 1;
     // The platform coupon is shared over the parts by what each comes to after its own discounts.
@@ -440,13 +493,130 @@ class Pay implements Cmd {
         paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
         ...(whole ? {} : { isMulti: true, payAmount: y(amount) }),
       };
+      const before = await partsOf(api, order);
       const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `pay ${order.paySn}`))) as Json;
-      settleTrade(String(trade['tradeId']), true);
+      if (settleTrade(String(trade['tradeId']), true) !== 'paid') broken(`pay ${order.paySn}: a trade just opened is not paid`);
+      order.takenFen += fen(trade['costRealMoney']);
       if (!whole) reached.partPays += 1;
+      if (Object.keys(order.shopCoupons).some((sn) => sn.startsWith('GO2026'))) reached.fixtureCoupons += 1;
+      if (whole && body.paymentSystem === OFFER_METHOD) await checkGoodsOffer(api, order, before);
     }
     await checkLedger(m);
   }
   toString = () => `pay order ${this.k} ${this.part >= 100 ? `in full by ${PAY_METHODS[this.method % PAY_METHODS.length]!}` : `${this.part}% by 分笔支付`}`;
+}
+
+/** The details of an order's parts. */
+const partsOf = async (api: WorldApi, order: OrderModel): Promise<Json[]> => {
+  const out: Json[] = [];
+  for (const sn of order.parts) out.push(expectAnswered(await api.ask('GET', `/mall/order/detail/${sn}`), `detail ${sn}`));
+  return out;
+};
+
+/** Paid in full by the offer bank's card: each part that had money due takes the offers of its own goods, and no other part any. */
+async function checkGoodsOffer(api: WorldApi, order: OrderModel, before: Json[]): Promise<void> {
+  const after = await partsOf(api, order);
+  const offerOf = (o: Json) => sum(list(o['subOrderList']).map((l) => (GOODS_OFFER[Number(l['skuId'])] ?? 0) * Math.max(1, Number(l['number'] ?? 1))));
+  let offered = 0;
+  after.forEach((o, k) => {
+    const was = before[k]!;
+    if (!WAITING.includes(Number(was['orderStatus'])) || fen(was['waitPayAmountY']) === 0) return;
+    const cut = rowOfType(o, 9) - rowOfType(was, 9);
+    // Never more than the part had due.
+    const own = Math.min(offerOf(o), fen(was['waitPayAmountY']));
+    if (cut !== own) broken(`order ${String(o['parentOrderSn'])}: the card's offer took ${y(cut)} off, its own goods' offers come to ${y(own)}`);
+    offered += offerOf(o) > 0 ? 1 : 0;
+  });
+  if (offered > 0 && after.length > 1) reached.goodsOffers += 1;
+}
+
+/**
+ * A pay app opened on an order and left without an answer (the user went back to the app): the
+ * trade may answer later. Whole, or a slice of `part` hundredths of what is due.
+ */
+class LeaveOpen implements Cmd {
+  constructor(
+    readonly k: number,
+    readonly part: number,
+    readonly method: number,
+  ) {}
+  check = () => true;
+  async run(m: LedgerModel): Promise<void> {
+    const order = orderAt(m, this.k);
+    const api = await apiOf(m);
+    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
+    const due = Number(bill?.['waitPayAmount'] ?? 0);
+    if (order !== undefined && due > 0) {
+      const whole = this.part >= 100;
+      const body = {
+        orderPaySn: `${order.paySn}_0`,
+        paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
+        ...(whole ? {} : { isMulti: true, payAmount: y(Math.max(1, Math.floor((due * this.part) / 100))) }),
+      };
+      const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `open a trade of ${order.paySn}`))) as Json;
+      const statuses = (await partsOf(api, order)).map((o) => Number(o['orderStatus']));
+      m.accounts[m.current]!.trades.push({ paySn: order.paySn, tradeId: String(trade['tradeId']), chargedFen: fen(trade['costRealMoney']), statuses });
+    }
+    await checkLedger(m);
+  }
+  toString = () =>
+    `leave a pay app open on order ${this.k} ${this.part >= 100 ? 'for all' : `for ${this.part}%`} by ${PAY_METHODS[this.method % PAY_METHODS.length]!}`;
+}
+
+/** A pay app left open answers paid, late: it took the money unless the server told it the trade was closed. */
+class AnswerLate implements Cmd {
+  /** The account's `k`th trade left open; counted from the last for a `k` below 0. */
+  constructor(readonly k: number) {}
+  check = () => true;
+  async run(m: LedgerModel): Promise<void> {
+    const account = m.accounts[m.current]!;
+    const api = await apiOf(m);
+    const at = this.k < 0 ? account.trades.length + this.k : this.k % Math.max(1, account.trades.length);
+    const trade = at < 0 || account.trades.length === 0 ? undefined : account.trades.splice(at, 1)[0];
+    const order = account.orders.find((o) => o.paySn === trade?.paySn);
+    if (trade !== undefined && order !== undefined) {
+      const refundsBefore = await refundSns(api);
+      const cancelled = (await partsOf(api, order)).some((o, k) => closed(o) && trade.statuses[k] !== 4);
+      const outcome = settleTrade(trade.tradeId, true);
+      if (outcome !== 'closed') order.takenFen += trade.chargedFen;
+      reached.lateAnswers += 1;
+      if (outcome === 'closed') reached.lateAfterTrade += 1;
+      if (cancelled && outcome === 'paid') reached.lateAfterCancel += 1;
+      account.refunds.push(...(await refundSns(api)).filter((r) => !refundsBefore.includes(r)));
+    }
+    await checkLedger(m);
+  }
+  toString = () => `a pay app left open answers paid (${this.k})`;
+}
+
+/** Commands one after the other, as one. */
+class Steps implements Cmd {
+  constructor(readonly steps: Cmd[]) {}
+  check = () => true;
+  async run(m: LedgerModel): Promise<void> {
+    for (const step of this.steps) await step.run(m, m);
+  }
+  toString = () => this.steps.map(String).join(', then ');
+}
+
+/** A slice of more than is due is refused as it is opened. */
+class SliceOverDue implements Cmd {
+  constructor(readonly k: number) {}
+  check = () => true;
+  async run(m: LedgerModel): Promise<void> {
+    const order = orderAt(m, this.k);
+    const api = await apiOf(m);
+    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
+    const due = Number(bill?.['waitPayAmount'] ?? 0);
+    if (order !== undefined && due > 0) {
+      const body = { orderPaySn: `${order.paySn}_0`, paymentSystem: 'ALIPAY_APP', isMulti: true, payAmount: y(due + 1) };
+      if (answered(await api.ask('POST', '/mall/account/trade/pay', body)))
+        broken(`pay number ${order.paySn}: a slice of ${y(due + 1)} is opened with ${y(due)} due`);
+      reached.slicesOverDue += 1;
+    }
+    await checkLedger(m);
+  }
+  toString = () => `open a slice past what order ${this.k} has due`;
 }
 
 class CancelPart implements Cmd {
@@ -466,6 +636,7 @@ class CancelPart implements Cmd {
         broken(`cancel of ${sn} in status ${String(before['orderStatus'])}: ${answered(cancelled) ? 'done' : cancelled.message}`);
       if (may) {
         reached.cancels += 1;
+        if (order.shopCoupons[sn] !== undefined && sn.startsWith('GO2026')) reached.fixtureCoupons += 1;
         if (order.parts.length === 3) reached.threePartCancels += 1;
         const used = rowsOf((await api.ask('GET', '/mall/market/coupons?status=2&pageNum=1&pageSize=100')).data).flatMap((g) => list(g['instanceList']));
         if (order.platform !== null && used.some((c) => c['id'] === order.platform)) reached.keptCoupons += 1;
@@ -539,8 +710,8 @@ async function refundAt(m: LedgerModel, k: number): Promise<{ api: WorldApi; sn:
   if (refunds.length === 0) return null;
   const sn = refunds[k % refunds.length]!;
   const refund = expectAnswered(await api.ask('GET', `/mall/ticket/refund/detail?refundSn=${sn}`), `refund ${sn}`);
-  // What a cancel gave back.
-  return { api, sn, refund, owed: refund['reasonDetail'] === '订单已取消' };
+  // What a cancel, or a payment come in once its order was closed, gave back.
+  return { api, sn, refund, owed: ['订单已取消', '订单关闭后到账'].includes(String(refund['reasonDetail'])) };
 }
 
 class EditRefund implements Cmd {
@@ -607,6 +778,23 @@ export const ledgerCommands = fc.commands(
     fc.tuple(fc.uniqueArray(line, { minLength: 3, maxLength: 3, selector: (l) => l.shop }), fc.boolean()).map(([lines, c]) => new Order(lines, c)),
     fc.tuple(fc.nat(), fc.oneof(fc.constant(100), fc.integer({ min: 10, max: 90 })), fc.nat(3)).map(([k, p, method]) => new Pay(k, p, method)),
     fc.tuple(fc.nat(), fc.nat(3)).map(([k, method]) => new Pay(k, 100, method)),
+    // 费列罗喜糖礼盒 with other shops' goods, paid in full by the offer bank's card.
+    fc
+      .tuple(fc.integer({ min: 1, max: 3 }), fc.uniqueArray(line, { minLength: 1, maxLength: 2, selector: (l) => l.shop }))
+      .map(([boxes, rest]) => new Order([{ shop: 2101, pick: 1, quantity: boxes }, ...rest.filter((l) => l.shop !== 2101)], false)),
+    fc.nat().map((k) => new Pay(k, 100, PAY_METHODS.indexOf(OFFER_METHOD))),
+    fc.tuple(fc.nat(), fc.oneof(fc.constant(100), fc.integer({ min: 10, max: 90 })), fc.nat(3)).map(([k, p, method]) => new LeaveOpen(k, p, method)),
+    fc.nat().map((k) => new AnswerLate(k)),
+    fc.nat().map((k) => new AnswerLate(k)),
+    // Left open, a part of its order cancelled, then the answer.
+    fc
+      .tuple(fc.nat(), fc.oneof(fc.constant(100), fc.integer({ min: 10, max: 90 })), fc.nat(3), fc.nat(2))
+      .map(([k, p, method, part]) => new Steps([new LeaveOpen(k, p, method), new CancelPart(k, part), new AnswerLate(-1)])),
+    // Two pay apps left open on one order, the newer answered first.
+    fc
+      .tuple(fc.nat(), fc.integer({ min: 10, max: 100 }), fc.integer({ min: 10, max: 100 }), fc.nat(3), fc.nat(3))
+      .map(([k, p, q, m1, m2]) => new Steps([new LeaveOpen(k, p, m1), new LeaveOpen(k, q, m2), new AnswerLate(-1), new AnswerLate(-1)])),
+    fc.nat().map((k) => new SliceOverDue(k)),
     fc.tuple(fc.nat(), fc.nat(2)).map(([k, p]) => new CancelPart(k, p)),
     fc.tuple(fc.nat(), fc.nat(2)).map(([k, p]) => new CancelPart(k, p)),
     fc.tuple(fc.nat(), fc.nat(2), fc.nat(3), fc.integer({ min: 1, max: 100 })).map(([k, p, l, s]) => new ApplyRefund(k, p, l, s)),
@@ -614,14 +802,17 @@ export const ledgerCommands = fc.commands(
     fc.nat().map((k) => new EditRefund(k)),
     fc.nat().map((k) => new RevokeRefund(k)),
   ],
-  { maxCommands: 30, size: '+1' },
+  { maxCommands: 35, size: '+1' },
 );
 
 /** A run from the world's start: the commands, each step checked. */
 export async function runLedger(commands: Iterable<Cmd>): Promise<void> {
   resetDemoWorld();
   const setup = () => {
-    const model: LedgerModel = { accounts: RUN_PHONES.map((phone) => ({ phone, api: null, orders: [], refunds: [], coupons: new Set() })), current: 1 };
+    const model: LedgerModel = {
+      accounts: RUN_PHONES.map((phone) => ({ phone, api: null, orders: [], refunds: [], coupons: new Set(), trades: [] })),
+      current: 1,
+    };
     return { model, real: model };
   };
   await fc.asyncModelRun(setup, commands);

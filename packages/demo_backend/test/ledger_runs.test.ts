@@ -18,4 +18,8 @@ test('random runs over fixture and new accounts keep the ledger of every pay num
   expect(reached.threePartCancels).toBeGreaterThan(0);
   expect(reached.keptCoupons).toBeGreaterThan(0);
   for (const k of ['partPays', 'refunds', 'edits', 'revokes'] as const) expect(reached[k], k).toBeGreaterThan(0);
+  // Pay apps answering late, after a newer trade and after a cancel; slices past what is due; the
+  // fixture orders' coupons; the card's offer on the part holding its goods.
+  for (const k of ['lateAnswers', 'lateAfterTrade', 'lateAfterCancel', 'slicesOverDue', 'fixtureCoupons', 'goodsOffers'] as const)
+    expect(reached[k], k).toBeGreaterThan(0);
 });

@@ -6,9 +6,9 @@ import { answered, rowsOf, UNPAID, whereOf, type Reply } from './world_walk';
 // The ledger sweep: the money of each pay number as the replies of one walk show it. No part of
 // an order is below nothing, nor a line; a part's card and its detail say one amount (the card
 // adding the freight the detail has in); a combined sheet asks what its open parts have due; a
-// staged order asks something of each stage; every coupon of the wallet is held or used once; the
-// cashier's instalment plans are the goods pages' by their ids; a paid proposal order's promised
-// coupon is in the wallet.
+// staged order asks something of each stage; every coupon of the wallet is held or used once; a
+// coupon an open order shows is one of the wallet's, used; the cashier's instalment plans are the
+// goods pages' by their ids; a paid proposal order's promised coupon is in the wallet.
 
 const fen = (v: unknown): number => Math.round(Number(v ?? 0) * 100);
 const y = (f: number) => (f / 100).toFixed(2);
@@ -99,6 +99,41 @@ function walletFindings(replies: readonly Reply[]): Finding[] {
     .map(([id, where]) => finding('/mall/market/coupons', `coupon ${String(id)} listed as ${where.join(' and ')}`));
 }
 
+/**
+ * A coupon an open order shows is a used coupon of the wallet, one each: a shop coupon of its shop
+ * worth at least its row, a platform coupon worth at least what the open parts of its pay number
+ * take off together.
+ */
+function orderCouponFindings(replies: readonly Reply[]): Finding[] {
+  // The list as its last read from its first page on shows it.
+  const first = replies.findLastIndex((r) => r.path.startsWith('/mall/order/user/orders?type=-1&pageNum=1&') && answered(r));
+  const used = replies.findLast((r) => r.path.startsWith('/mall/market/coupons?status=2&') && answered(r));
+  if (first < 0 || used === undefined) return [];
+  const listing = replies[first]!;
+  const pages = replies.slice(first).filter((r) => r.path.startsWith('/mall/order/user/orders?type=-1&') && answered(r));
+  const rows = new Map(pages.flatMap((r) => rowsOf(r.data)).map((o) => [o['parentOrderSn'], o]));
+  const left = rowsOf(used.data).flatMap((g) => list(g['instanceList']));
+  const open = [...rows.values()].filter((o) => o['orderStatus'] !== 4);
+  const rowOf = (o: Json, type: number) =>
+    sum(
+      list(o['discountList'])
+        .filter((d) => d['type'] === type)
+        .map((d) => fen(d['amount'])),
+    );
+  const shown: { what: string; shopId: unknown; fen: number }[] = [
+    ...open.filter((o) => rowOf(o, 1) > 0).map((o) => ({ what: `order ${String(o['parentOrderSn'])}'s 店铺优惠券`, shopId: o['shopId'], fen: rowOf(o, 1) })),
+    ...[...new Set(open.map((o) => String(o['ordersPaySn'])))].flatMap((paySn) => {
+      const off = sum(open.filter((o) => o['ordersPaySn'] === paySn).map((o) => rowOf(o, 2)));
+      return off > 0 ? [{ what: `pay number ${paySn}'s 平台优惠券`, shopId: 0, fen: off }] : [];
+    }),
+  ];
+  return shown.flatMap(({ what, shopId, fen: off }) => {
+    const at = left.findIndex((c) => c['shopId'] === shopId && fen(c['cashAmt']) >= off);
+    if (at >= 0) left.splice(at, 1);
+    return at >= 0 ? [] : [finding(whereOf(listing), `${what} takes off ${y(off)}, no used coupon of the wallet is it`)];
+  });
+}
+
 /** The cashier's instalment plans are the goods pages' plans, by their ids. */
 function planFindings(replies: readonly Reply[]): Finding[] {
   const ids = new Set(
@@ -142,5 +177,12 @@ function promiseFindings(replies: readonly Reply[]): Finding[] {
 
 /** What of the money the replies of one walk show breaks the ledger. */
 export function ledgerFindings(replies: readonly Reply[]): Finding[] {
-  return [...partFindings(replies), ...stageFindings(replies), ...walletFindings(replies), ...planFindings(replies), ...promiseFindings(replies)];
+  return [
+    ...partFindings(replies),
+    ...stageFindings(replies),
+    ...walletFindings(replies),
+    ...orderCouponFindings(replies),
+    ...planFindings(replies),
+    ...promiseFindings(replies),
+  ];
 }

@@ -62,8 +62,8 @@ describe('the cart and the confirmation of the same lines', () => {
   }
 
   test.each([
-    // The dress (3999) gets 婚纱满3000减200, the two candy boxes (916) 喜糖满199减18.8.
-    ['the furnished account', DEMO_PHONE, null, '-218.80', '4696.20', '婚纱满3000减200'],
+    // The dress (3999) gets 店铺满200减15 (the two unpaid dress orders hold the wallet's 婚纱满3000减200), the two candy boxes (916) 喜糖满199减18.8.
+    ['the furnished account', DEMO_PHONE, null, '-33.80', '4881.20', '店铺满200减15'],
     // A new account holds no coupon: nothing comes off, and its coupon line names none, though the dress shop offers 店铺满200减15.
     ['a new account', '13912340001', null, '0', '3999.00', '暂无可用优惠券'],
     ['a new account that took 店铺满200减15', '13912340002', 10011, '-15.00', '3984.00', '店铺满200减15'],

@@ -44,8 +44,8 @@ describe('the divided bill', () => {
       separateMaxAmount: 24700,
     });
     const paid = await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '100.5' });
-    await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '50' });
     settleTrade(String(paid['tradeId']), true);
+    await trade({ orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '50' });
     expect(await bill()).toMatchObject({ totalAmount: 24700, waitPayAmount: 14650, waitPayAmountY: '146.50', separateMaxAmount: 14650 });
     expect((await post('/mall/account/trade/pay', { orderPaySn: paySn, paymentSystem: 'WECHATPAY_APP', isMulti: true, payAmount: '200' }))['code']).toBe(400);
   });

@@ -14,6 +14,7 @@ import {
   orderTotalFen,
   payMoney,
   settleTrade,
+  TRADE_CLOSED,
   tradePaid,
   tradeReturnAddress,
 } from '../order_store';
@@ -86,7 +87,8 @@ export const payHandlers = [
   // whatever the page's own address says.
   http.post(api('/demo/web-cashier/pay'), async ({ request }) => {
     const tradeId = String((await jsonBody(request))['tradeId'] ?? '');
-    settleTrade(tradeId, true);
+    // A trade closed by a newer one takes nothing, and says so.
+    if (settleTrade(tradeId, true) === 'closed') return reply(new DemoRefusal(400, TRADE_CLOSED));
     return reply({ returnUrl: tradeReturnAddress(tradeId) });
   }),
 

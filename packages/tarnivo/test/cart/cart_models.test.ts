@@ -156,6 +156,6 @@ test('the demo cart: steps within stock, removal, and totals of what is checked'
   const model = new CartListModel();
   await model.initData();
   expect([model.allGoodsCount(), model.allGoodsCount(true)]).toEqual([3, 2]);
-  // Less the shop coupons the checked lines get: 婚纱满3000减200 and 喜糖满199减18.8.
-  expect(model.cartListEntity?.cartItemCheckedInfo).toMatchObject({ totalPrice: '4696.20', totalDiscountPrice: '-218.80' });
+  // Less the shop coupons the checked lines get: 店铺满200减15 (the unpaid dress orders hold 婚纱满3000减200) and 喜糖满199减18.8.
+  expect(model.cartListEntity?.cartItemCheckedInfo).toMatchObject({ totalPrice: '4881.20', totalDiscountPrice: '-33.80' });
 });

@@ -14,8 +14,8 @@ describe('cart', () => {
     expect(lines.filter((l) => l.status === 2 || l.stocks === 0).map((l) => l.id)).toEqual([7003, 7005]);
     // A made-to-order line comes without a stock count.
     expect(CartListCartShopListCartItem.fromJson({ id: 7006, stocks: null }).stocks).toBeUndefined();
-    // The dress (3999) and two candy boxes (916) less the shop coupons each shop's lines get: 200 and 18.8.
-    expect(cart.cartItemCheckedInfo).toMatchObject({ totalPrice: '4696.20', totalDiscountPrice: '-218.80' });
+    // The dress (3999) and two candy boxes (916) less the shop coupons each shop's lines get: 15 and 18.8.
+    expect(cart.cartItemCheckedInfo).toMatchObject({ totalPrice: '4881.20', totalDiscountPrice: '-33.80' });
   });
 
   test.each([
