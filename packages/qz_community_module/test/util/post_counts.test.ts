@@ -105,21 +105,23 @@ test('the sync follows another post: the list takes the like, and the page keeps
 test.each([
   ['liked', true, 55],
   ['unliked', false, 53],
-])("a card %s in one list (a profile or topic grid): every other open list shows it, the card's own list too", async (_case, liked, count) => {
+])("a card %s in one list (a profile or topic grid): every other open list shows it, the card's own keeps its record", async (_case, liked, count) => {
   const grid = await followingList();
   const feed = await followingList();
   const card = grid.list[1]!;
-  card.likeFlag = !liked;
   const counts = { likeFlag: liked, likeCount: count };
+  // As the card does: its own record first, so its list draws it on without a new card.
+  Object.assign(card, counts);
   tellPostCounts(card, counts);
   await heard(grid.bloc, feed.bloc);
-  for (const { bloc, list } of [grid, feed]) {
+  for (const { bloc } of [grid, feed]) {
     expect(bloc.state.list.map((p) => [p.id, p.likeFlag, p.likeCount])).toEqual([
       [1, false, 54],
       [2, liked, count],
       [3, false, 54],
     ]);
-    expect(bloc.state.list[1]).not.toBe(list[1]);
   }
+  expect(grid.bloc.state.list[1]).toBe(card);
+  expect(feed.bloc.state.list[1]).not.toBe(feed.list[1]);
   expect(told).toEqual([new PostCountsChanged(2, counts)]);
 });

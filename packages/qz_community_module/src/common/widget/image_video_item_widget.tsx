@@ -70,8 +70,11 @@ export function ImageVideoItemWidget({ item, onLikeChanged, isShowing }: ImageVi
     isNeedFeedback: true,
     isValid: isShowing,
     onChanged: (liked) => {
-      // Every open list that shows the post, this card's own too, takes the change from the bus.
-      tellPostCounts(item, { likeFlag: liked, likeCount: (item.likeCount ?? 0) + (liked ? 1 : -1) });
+      const counts = { likeFlag: liked, likeCount: (item.likeCount ?? 0) + (liked ? 1 : -1) };
+      // The card's own record takes the change in place, so the card is not drawn anew and its
+      // heart's burst plays on; every other open list that shows the post takes it from the bus.
+      Object.assign(item, counts);
+      tellPostCounts(item, counts);
       onLikeChanged?.(liked);
     },
   });
