@@ -80,7 +80,7 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await cart.locator('[data-cart-main]').tap();
   const order = top(page, 'OrderConfirmPage');
   await order.getByText('填写订单').waitFor({ timeout: 15_000 });
-  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 7680.2');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 7865.2');
   await guard.step('confirmation');
 
   // A new address, chosen for the order.
@@ -117,40 +117,40 @@ test('shopping: search "婚纱", the goods page and its SKU, the cart, a new add
   await expect.poll(() => coupons.locator('[data-coupon-item="9003"] [data-coupon-mark]').getAttribute('data-coupon-mark')).toBe('selected');
   await guard.step('coupon_sheet');
   await coupons.locator('[data-coupon-confirm]').tap();
-  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 7180.2');
+  await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe('¥ 7365.2');
   await guard.step('confirmation_ready');
 
   // The cashier: WeChat's 5 off, then paid.
   await order.locator('[data-order-submit]').tap();
   const cashier = top(page, 'OrderPayPage');
-  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('微信支付 ￥7175.2');
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('微信支付 ￥7360.2');
   await guard.step('cashier');
   await paidByWeChat(page, guard, cashier.locator('[data-pay-confirm]'), 'paid_check');
   const result = top(page, 'PaymentResultPage');
   await result.getByText('支付成功').waitFor({ timeout: 10_000 });
   await guard.step('pay_result');
 
-  // 查看详情: the new orders, one per shop, 待发货; the dress's carries its shop's 15 off and its
-  // shares of the platform coupon (194.27 of 500) and of WeChat's 5 off (1.94).
+  // 查看详情: the new orders, one per shop, 待发货; the dress's carries its shop's 15 off (its
+  // 满3000减200 went with an earlier order) and its shares of the platform coupon and of WeChat's 5 off.
   await result.getByText('查看详情').tap();
   const first = orderCards(page).first();
   await expect.poll(() => first.textContent(), { timeout: 15_000 }).toContain('法式一字肩主婚纱 拖尾款');
   const sn = (await first.getAttribute('data-order-card'))!;
   expect(sn).toMatch(/^PLQF\d+$/);
-  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2787\.79/);
+  expect(await first.innerText()).toMatch(/待发货[\s\S]*实付款:\s*¥2792\.4(?!\d)/);
   await guard.step('orders_to_ship');
 
   // The detail, the after-sale form and the refund it makes.
   await first.locator('[data-order-line]').first().tap();
   const detail = top(page, 'OrderDetailPage');
   await detail.getByText('王思远 13900001111').waitFor({ timeout: 10_000 });
-  await detail.getByText('￥2787.79', { exact: true }).waitFor();
+  await detail.getByText(/^￥2792\.40?$/).waitFor();
   await guard.step('order_detail');
   await detail.locator('[data-apply-refund]').tap();
   await page.getByText('确认申请退款吗?').waitFor();
   await page.getByText('确定', { exact: true }).tap();
   const apply = top(page, 'ApplyAfterSaleReasonPage');
-  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toBe('退款金额：¥2787.79');
+  await expect.poll(() => apply.locator('[data-refund-amount]').textContent(), { timeout: 10_000 }).toMatch(/^退款金额：¥2792\.40?$/);
   await guard.step('after_sale_form');
   await apply.locator('[data-refund-reason]').tap();
   const reasons = page.locator('[data-refund-reason-sheet]');
