@@ -825,5 +825,18 @@ export const instalmentPlans: readonly InstalmentPlan[] = [
   { installmentId: 8, periods: 12, limitMoney: 500 },
 ];
 
+/**
+ * The plan a card or goods page puts forward for a goods at `priceYuan`: the longest one that
+ * price takes, as the sheet and the cashier take it; none below the smallest plan's limit.
+ */
+export function recommendedInstalment(goods: { installment: boolean }, priceYuan: number): InstalmentPlan | null {
+  if (!goods.installment) return null;
+  const usable = instalmentPlans.filter((p) => p.limitMoney <= priceYuan);
+  return usable[usable.length - 1] ?? null;
+}
+
+/** The plan's chip on a goods card ("3期免息"); empty without one. */
+export const instalmentLabel = (plan: InstalmentPlan | null): string => (plan === null ? '' : `${plan.periods}期免息`);
+
 /** Each period's amount of `amountFen` over `periods`, in yuan rounded to the fen. */
 export const eachPeriod = (amountFen: number, periods: number): number => Math.round(amountFen / periods) / 100;

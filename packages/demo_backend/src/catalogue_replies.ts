@@ -15,7 +15,9 @@ import {
   goodsPicture,
   goodsShopCoupon,
   goodsStockLeft,
+  instalmentLabel,
   instalmentPlans,
+  recommendedInstalment,
   priceOf,
   reachLevelsOf,
   shopById,
@@ -50,16 +52,17 @@ export function skuInstalments(goods: CatalogueGoods): Json[] {
   }));
 }
 
-/** The recommended plan of cards and the goods page: the longest one. */
+/** The recommended plan of cards and the goods page: the longest one their price takes. */
 function recommendedPlan(goods: CatalogueGoods, now: number): Json | null {
-  if (!goods.installment) return null;
-  const plan = instalmentPlans[instalmentPlans.length - 1]!;
-  const priceFen = fen(priceOf(goods, goods.skus[0], now));
+  const price = priceOf(goods, goods.skus[0], now);
+  const plan = recommendedInstalment(goods, price);
+  if (plan === null) return null;
+  const priceFen = fen(price);
   return {
     eachDayPay: Math.round(priceFen / 365) / 100,
     eachPeriodPay: eachPeriod(priceFen, plan.periods),
     installmentId: plan.installmentId,
-    installmentName: `${plan.periods}期免息`,
+    installmentName: instalmentLabel(plan),
     installmentRemark: '0 手续费',
     installmentRemarkInBankActivity: '活动期间免息',
     installmentValue: plan.periods,

@@ -49,7 +49,7 @@ describe('goods cards show the fixture goods', () => {
   ])('%s: title, labels, sales, price and struck-through market price of physical goods', (_name, make, shown) => {
     const card = renderCard(make(candy()));
     expect(part(card, 'title')!.textContent).toBe('费列罗喜糖礼盒 20 盒装 婚礼伴手礼');
-    expect(part(card, 'labels')!.textContent).toBe('招商银行信用卡支付立减 10 元12期免息券满500减50满300减20');
+    expect(part(card, 'labels')!.textContent).toBe('招商银行信用卡支付立减 10 元3期免息券满500减50满300减20');
     expect(part(card, 'sales')!.textContent).toBe('热销1386件');
     const price = part(card, 'price')!;
     expect(price.firstElementChild!.textContent).toBe(shown);
