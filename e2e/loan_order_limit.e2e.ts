@@ -8,7 +8,8 @@ import { quiet } from './support/waits';
 // A consumer-loan order the loan cashier could never take, by touch from the app's start: the
 // borrower with a contract opens 我的 → 消费分期, pays 「星河」 from the purchase list and agrees a
 // 套餐总额 of 60000.12 to pay whole. The order is refused as it is submitted, in the loan cashier's
-// words, and no cashier opens; at 50000 it is made and the loan cashier asks 50000.
+// words, and no cashier opens; at 50000 it is made and the loan cashier asks 50000. One left there
+// unpaid is paid at the loan cashier from 婚礼订单 too.
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -60,4 +61,35 @@ test("「星河」 from the loan purchase list at 60000.12 paid whole is refused
   await screenshot(page, 'loan_order_limit_cashier');
   expect(await pageNamed(page, 'LoanPayPage').count()).toBe(1);
   expect(await toast.allTextContents()).not.toContain(WORDS);
+}, 150_000);
+
+test('「星河」 ordered on the loan and left at the loan cashier: 婚礼订单 → 付款 opens the loan cashier again, for the same amount', async () => {
+  phone = await openPhone(appUrl());
+  const { page } = phone;
+  await smsLoginToHome(page, { number: '13700137000' });
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-消费分期').tap();
+  const list = top(page, 'ConsumptionOrderPage');
+  await list.locator('[data-cart-goods="「星河」主题婚礼策划 全案执行"]').getByText('去支付').tap();
+  const order = top(page, 'OrderConfirmPage');
+  await order.getByText('填写订单').waitFor({ timeout: 15_000 });
+  await packageTotal(page, '30000');
+  const cashier = top(page, 'LoanPayPage');
+  await doubleTap(order.locator('[data-order-submit]'), () => cashier.waitFor({ timeout: 15_000 }));
+  await expect.poll(() => cashier.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('确认支付 ￥30000');
+
+  await cashier.locator('[data-kit="app-bar-back"]').tap();
+  await page.getByText('确定要取消支付？').waitFor();
+  await page.getByText('确定', { exact: true }).tap();
+  await expect.poll(() => pageNamed(page, 'LoanPayPage').count()).toBe(0);
+
+  // Left unpaid, it waits in 婚礼订单, and its 付款 goes back to the loan cashier.
+  const served = top(page, 'OrderServePage').locator('[data-serve-card]').filter({ hasText: '「星河」主题婚礼策划 全案执行' }).first();
+  await expect.poll(() => served.innerText(), { timeout: 15_000 }).toMatch(/待付款[\s\S]*订单金额：\s*￥30000/);
+  await screenshot(page, 'loan_order_left');
+  await served.locator('[data-card-button="countdown"]').tap();
+  const again = top(page, 'LoanPayPage');
+  await expect.poll(() => again.locator('[data-pay-confirm]').textContent(), { timeout: 15_000 }).toBe('确认支付 ￥30000');
+  await screenshot(page, 'loan_order_cashier_again');
+  expect(await pageNamed(page, 'OrderPayPage').count()).toBe(0);
 }, 150_000);

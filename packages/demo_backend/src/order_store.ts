@@ -658,7 +658,8 @@ function serveRecordOf(order: DemoOrder, now: number): Json {
     payMethod: 1,
     payStatus: 0,
     payPageType: 1,
-    loanContractFlag: false,
+    // A consumer-loan order goes on being paid at the loan cashier, from the list as after its creation.
+    loanContractFlag: ![undefined, null, ''].includes(order.request['loanContractId'] as string | null | undefined),
     orderTime: String(now),
     totalSaleAmountY: yuan(Number(line['goodsSaleAmount']) * Number(line['quantity'] ?? 1)),
     // A package agreed with the shop: its total beside the goods' price, so the rows add up to it.

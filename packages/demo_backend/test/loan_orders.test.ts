@@ -69,3 +69,13 @@ test.each<[string, string, Json, string | null]>([
   // Nothing was made.
   expect(await orders()).toBe(before);
 });
+
+test.each([
+  ['with its loan contract', CONTRACT, true],
+  ['without a loan', null, false],
+])('a planning order made %s is listed for the cashier it is paid at', async (_name, contract, loan) => {
+  const made = await api.data('POST', '/mall/customize/order/create', planning('30000', undefined, contract));
+  const listed = await api.rows('/mall/service/order/user/orders?type=-1&pageNum=1&pageSize=50');
+  const record = listed.find((o) => o['ordersPaySn'] === made['orderSn']);
+  expect(record?.['loanContractFlag']).toBe(loan);
+});
