@@ -472,6 +472,30 @@ async function partAt(m: LedgerModel, k: number, part: number): Promise<{ api: W
 
 const PAY_METHODS = ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'UNIONPAY_WEB'];
 
+/**
+ * The pay the run's `k`th order asks for by method `method`: whole, or a slice of `part`
+ * hundredths of what is due by 分笔支付; null while the account has no order or nothing is due.
+ */
+async function payAsked(
+  m: LedgerModel,
+  k: number,
+  part: number,
+  method: number,
+): Promise<{ api: WorldApi; order: OrderModel; whole: boolean; body: Json } | null> {
+  const order = orderAt(m, k);
+  const api = await apiOf(m);
+  const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
+  const due = Number(bill?.['waitPayAmount'] ?? 0);
+  if (order === undefined || !(due > 0)) return null;
+  const whole = part >= 100;
+  const body = {
+    orderPaySn: `${order.paySn}_0`,
+    paymentSystem: PAY_METHODS[method % PAY_METHODS.length],
+    ...(whole ? {} : { isMulti: true, payAmount: y(Math.max(1, Math.floor((due * part) / 100))) }),
+  };
+  return { api, order, whole, body };
+}
+
 class Pay implements Cmd {
   constructor(
     readonly k: number,
@@ -481,18 +505,9 @@ class Pay implements Cmd {
   ) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
-    const due = Number(bill?.['waitPayAmount'] ?? 0);
-    if (order !== undefined && due > 0) {
-      const whole = this.part >= 100;
-      const amount = Math.max(1, Math.floor((due * this.part) / 100));
-      const body = {
-        orderPaySn: `${order.paySn}_0`,
-        paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
-        ...(whole ? {} : { isMulti: true, payAmount: y(amount) }),
-      };
+    const asked = await payAsked(m, this.k, this.part, this.method);
+    if (asked !== null) {
+      const { api, order, whole, body } = asked;
       const before = await partsOf(api, order);
       const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `pay ${order.paySn}`))) as Json;
       if (settleTrade(String(trade['tradeId']), true) !== 'paid') broken(`pay ${order.paySn}: a trade just opened is not paid`);
@@ -542,17 +557,9 @@ class LeaveOpen implements Cmd {
   ) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
-    const due = Number(bill?.['waitPayAmount'] ?? 0);
-    if (order !== undefined && due > 0) {
-      const whole = this.part >= 100;
-      const body = {
-        orderPaySn: `${order.paySn}_0`,
-        paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
-        ...(whole ? {} : { isMulti: true, payAmount: y(Math.max(1, Math.floor((due * this.part) / 100))) }),
-      };
+    const asked = await payAsked(m, this.k, this.part, this.method);
+    if (asked !== null) {
+      const { api, order, body } = asked;
       const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `open a trade of ${order.paySn}`))) as Json;
       const statuses = (await partsOf(api, order)).map((o) => Number(o['orderStatus']));
       m.accounts[m.current]!.trades.push({ paySn: order.paySn, tradeId: String(trade['tradeId']), chargedFen: fen(trade['costRealMoney']), statuses });
