@@ -9,6 +9,7 @@ import { openPhone, pageNamed, screenshot, type PhonePage } from './support/brow
 import { LONG_MS } from './support/budgets';
 import { pastTapGuard } from './support/clock';
 import { communityFeed } from './support/community';
+import { phoneLink } from './support/phone_link';
 import { restartLoggedIn } from './support/saved_login';
 import { typeInto } from './support/touch';
 import { scrollUntilMounted } from './support/windowed';
@@ -47,31 +48,7 @@ afterEach(async () => {
 });
 
 /** The phone's link to the dev server: offline, nothing of it comes; online again, everything. */
-async function devLink(context: BrowserContext) {
-  let online = true;
-  let refused = 0;
-  await context.route(
-    (url) => url.origin === new URL(devUrl).origin,
-    async (route) => {
-      if (online) return route.continue();
-      refused++;
-      return route.abort('internetdisconnected');
-    },
-  );
-  return {
-    get refused() {
-      return refused;
-    },
-    async offline() {
-      online = false;
-      await context.setOffline(true);
-    },
-    async online() {
-      online = true;
-      await context.setOffline(false);
-    },
-  };
-}
+const devLink = (context: BrowserContext) => phoneLink(context, (url) => url.origin === new URL(devUrl).origin);
 
 const toasted = (page: Page, text: string) => page.evaluate((words) => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.includes(words), text);
 const clearToasts = (page: Page) => page.evaluate(() => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.splice(0));
