@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { repoRoot } from '../tools/packages';
+import type { ViteDevServer } from 'vite';
 import { openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { LONG_MS } from './support/budgets';
 import { pastTapGuard } from './support/clock';
 import { communityFeed } from './support/community';
+import { appDevServer } from './support/dev_server';
 import { phoneLink } from './support/phone_link';
 import { restartLoggedIn } from './support/saved_login';
 import { typeInto } from './support/touch';
@@ -22,15 +22,7 @@ let devUrl = '';
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'lqf-dev-'));
 
 beforeAll(async () => {
-  const appRoot = path.join(repoRoot, 'packages/tarnivo');
-  server = await createServer({
-    configFile: path.join(appRoot, 'vite.config.ts'),
-    root: appRoot,
-    mode: 'demo',
-    cacheDir,
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0 },
-  });
+  server = await appDevServer(cacheDir);
   await server.listen();
   devUrl = server.resolvedUrls!.local[0]!;
 }, 4 * LONG_MS);
