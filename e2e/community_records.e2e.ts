@@ -2,8 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { pageNamed, screenshot, type PhonePage } from './support/browser';
-import { communityFeed, loggedInCommunity } from './support/community';
-import { scrollUntilMounted } from './support/windowed';
+import { loggedInCommunity, openFeedPost } from './support/community';
 
 let phone: PhonePage | undefined;
 afterEach(async () => {
@@ -20,11 +19,7 @@ async function pictureOf(img: Locator): Promise<string> {
 test('五月新娘 shows one avatar on her comment and on her profile, and her profile lists only posts that open', async () => {
   phone = await loggedInCommunity(DEMO_PHONE);
   const { page } = phone;
-  const feed = communityFeed(page, 0);
-  const card = feed.locator('[data-post-card="7101"]');
-  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
-  await card.locator('[data-post-cover]').click();
-  const post = pageNamed(page, 'ImageMainPage');
+  const post = await openFeedPost(page, '7101');
   // The first comment is hers.
   const comment = post.locator('[data-comment-item="8101"]');
   await comment.scrollIntoViewIfNeeded();

@@ -3,12 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { repoRoot } from '../tools/packages';
+import type { ViteDevServer } from 'vite';
 import { openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { LONG_MS } from './support/budgets';
 import { pastTapGuard } from './support/clock';
 import { communityFeed } from './support/community';
+import { appDevServer } from './support/dev_server';
+import { phoneLink } from './support/phone_link';
 import { restartLoggedIn } from './support/saved_login';
 import { typeInto } from './support/touch';
 import { scrollUntilMounted } from './support/windowed';
@@ -21,15 +22,7 @@ let devUrl = '';
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'lqf-dev-'));
 
 beforeAll(async () => {
-  const appRoot = path.join(repoRoot, 'packages/tarnivo');
-  server = await createServer({
-    configFile: path.join(appRoot, 'vite.config.ts'),
-    root: appRoot,
-    mode: 'demo',
-    cacheDir,
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0 },
-  });
+  server = await appDevServer(cacheDir);
   await server.listen();
   devUrl = server.resolvedUrls!.local[0]!;
 }, 4 * LONG_MS);
@@ -47,31 +40,7 @@ afterEach(async () => {
 });
 
 /** The phone's link to the dev server: offline, nothing of it comes; online again, everything. */
-async function devLink(context: BrowserContext) {
-  let online = true;
-  let refused = 0;
-  await context.route(
-    (url) => url.origin === new URL(devUrl).origin,
-    async (route) => {
-      if (online) return route.continue();
-      refused++;
-      return route.abort('internetdisconnected');
-    },
-  );
-  return {
-    get refused() {
-      return refused;
-    },
-    async offline() {
-      online = false;
-      await context.setOffline(true);
-    },
-    async online() {
-      online = true;
-      await context.setOffline(false);
-    },
-  };
-}
+const devLink = (context: BrowserContext) => phoneLink(context, (url) => url.origin === new URL(devUrl).origin);
 
 const toasted = (page: Page, text: string) => page.evaluate((words) => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.includes(words), text);
 const clearToasts = (page: Page) => page.evaluate(() => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.splice(0));

@@ -2,7 +2,8 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { answerInPayApp, payApp, payByDoubleTap } from './support/cashier';
-import { addAddressOnOrder } from './support/goods_order';
+import { addAddressOnOrder, goodsOrders } from './support/goods_order';
+import { openGoodsBySearch } from './support/goods_search';
 import { smsLoginToHome } from './support/sms_login';
 import { doubleTap, typeInto } from './support/touch';
 import { atRest } from './support/waits';
@@ -72,17 +73,7 @@ async function backHome(page: Page): Promise<void> {
 
 /** Searches for `words` from the home and buys the goods card named `name` now (`size` chosen), up to its cashier. */
 async function buyNow(page: Page, words: string, name: string, size: string | null, number: string): Promise<Locator> {
-  await page.getByTestId('home-search-icon').or(page.getByTestId('home-search-box')).tap();
-  const search = top(page, 'SearchPage');
-  const field = search.locator('[data-search-field]');
-  await typeInto(field, words);
-  await field.press('Enter');
-  await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).tap();
-  const card = search.locator('[data-search-tab-page="商品"]').getByText(name, { exact: true }).first();
-  await card.waitFor({ timeout: 15_000 });
-  await card.tap();
-  const goods = top(page, 'GoodsDetailPage');
-  await goods.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
+  const goods = await openGoodsBySearch(page, words, name);
   await goods.locator('[data-toolbar-button="立即购买"]').tap();
   const sheet = page.locator('[data-sku-sheet]');
   if (size !== null) await sheet.locator('[data-sku-chip]').getByText(size, { exact: true }).tap();
@@ -94,15 +85,6 @@ async function buyNow(page: Page, words: string, name: string, size: string | nu
   const cashier = top(page, 'OrderPayPage');
   await cashier.getByText('收银台').waitFor({ timeout: 15_000 });
   return cashier;
-}
-
-/** 我的 → 商品订单, on its tab `tab`. */
-async function goodsOrders(page: Page, tab: string): Promise<Locator> {
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-商品订单').tap();
-  const orders = top(page, 'GoodsOrderListPage');
-  await orders.locator(`[data-tab="${tab}"]`).tap();
-  return orders;
 }
 
 /** A double tap on the pay button, and "取消" in the pay app: the trade is left open; the check says it failed. */

@@ -1,9 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
 import { communityFeed, loggedInCommunity } from './support/community';
+import { phoneLink } from './support/phone_link';
 import { restartLoggedIn } from './support/saved_login';
 import { typeInto } from './support/touch';
 import { quiet } from './support/waits';
@@ -20,36 +21,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-/** The build's chunk scripts. */
+/** The build's chunk scripts: the link offline keeps them from coming. */
 const builtChunk = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
-
-/**
- * The phone's link: offline, the browser says so and no chunk comes (routing also keeps the
- * browser from answering one out of its cache, as a phone's cache may not hold it); online again,
- * everything comes.
- */
-async function phoneLink(context: BrowserContext) {
-  let online = true;
-  let refused = 0;
-  await context.route(builtChunk, async (route) => {
-    if (online) return route.continue();
-    refused++;
-    return route.abort('internetdisconnected');
-  });
-  return {
-    get refused() {
-      return refused;
-    },
-    async offline() {
-      online = false;
-      await context.setOffline(true);
-    },
-    async online() {
-      online = true;
-      await context.setOffline(false);
-    },
-  };
-}
 
 /** Whether a toast saying `text` has come up since the test began. */
 const toasted = (page: Page, text: string) => page.evaluate((words) => (window as unknown as { lqfToastsSeen: string[] }).lqfToastsSeen.includes(words), text);
@@ -83,7 +56,7 @@ test('the own post’s 发布 with the phone offline: told the network words, th
   await expect.poll(() => titleField(page).inputValue()).toBe(ownPost);
   await typeInto(titleField(page), editedTitle);
   const sent = editsSent(page);
-  const link = await phoneLink(phone.context);
+  const link = await phoneLink(phone.context, builtChunk);
 
   await link.offline();
   await pastTapGuard(page);
@@ -119,7 +92,7 @@ test('a page whose code does not come, offline: its error view draws its picture
   await page.locator('.lqf-bnb').getByText('我的', { exact: true }).tap();
   const entry = page.locator('.mine-menu-电子请柬');
   await entry.waitFor();
-  const link = await phoneLink(phone.context);
+  const link = await phoneLink(phone.context, builtChunk);
 
   await link.offline();
   await entry.tap();

@@ -2,9 +2,9 @@ import { afterEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { payByDoubleTap } from './support/cashier';
-import { addAddressOnOrder } from './support/goods_order';
+import { addAddressOnOrder, goodsOrders } from './support/goods_order';
+import { openGoodsBySearch } from './support/goods_search';
 import { smsLoginToHome, toasted } from './support/sms_login';
-import { typeInto } from './support/touch';
 
 // One pay number's money as a new account meets it, by touch from the app's start: 平台满1000减50
 // taken on the home and used on the candy box and two dresses of two shops, each part's card and
@@ -23,23 +23,6 @@ const top = (page: Page, name: string) => pageNamed(page, name).last();
 /** The text of a box with its blanks gone, as a reader reads its rows. */
 const read = async (box: Locator) => (await box.innerText()).replace(/\s+/g, '');
 
-/** Searches for `words` from the home and opens the goods card named `name`. */
-async function openGoods(page: Page, words: string, name: string): Promise<Locator> {
-  // The home's head: its search icon, or once the home is scrolled, its search box.
-  await page.getByTestId('home-search-icon').or(page.getByTestId('home-search-box')).tap();
-  const search = top(page, 'SearchPage');
-  const field = search.locator('[data-search-field]');
-  await typeInto(field, words);
-  await field.press('Enter');
-  await search.locator('[data-search-tabs]').getByText('商品', { exact: true }).tap();
-  const card = search.locator('[data-search-tab-page="商品"]').getByText(name, { exact: true }).first();
-  await card.waitFor({ timeout: 15_000 });
-  await card.tap();
-  const goods = top(page, 'GoodsDetailPage');
-  await goods.locator('[data-goods-variant]').waitFor({ timeout: 15_000 });
-  return goods;
-}
-
 /** The pages this journey pushes over the main page. */
 const ROUTES = ['SearchPage', 'GoodsDetailPage', 'CartPage', 'GoodsOrderListPage', 'OrderDetailPage', 'CouponListPage', 'PaymentResultPage', 'InstallmentPage'];
 const routes = (page: Page) => page.locator(ROUTES.map((name) => `[data-page="${name}"]`).join(', '));
@@ -50,15 +33,6 @@ async function backHome(page: Page): Promise<void> {
     await page.goBack();
     await expect.poll(() => routes(page).count()).toBeLessThan(open);
   }
-}
-
-/** 我的 → 商品订单, on its tab `tab`. */
-async function goodsOrders(page: Page, tab: string): Promise<Locator> {
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-商品订单').tap();
-  const orders = top(page, 'GoodsOrderListPage');
-  await orders.locator(`[data-tab="${tab}"]`).tap();
-  return orders;
 }
 
 test('平台满1000减50 on the candy box and two dresses: each part reads one amount, none below nothing; the dress part cancelled, the coupon is back and the candy part asks its own 45.90 everywhere', async () => {
@@ -72,14 +46,14 @@ test('平台满1000减50 on the candy box and two dresses: each part reads one a
   await expect.poll(() => coupon.locator('[data-furnish="coupon-take"]').textContent()).toBe('已领取');
 
   // The candy box and two dresses into the cart.
-  const candy = await openGoods(page, '喜糖盒', '中式红色喜糖盒 空盒 50 个');
+  const candy = await openGoodsBySearch(page, '喜糖盒', '中式红色喜糖盒 空盒 50 个');
   await candy.locator('[data-toolbar-button="加入购物车"]').tap();
   const sheet = page.locator('[data-sku-sheet]');
   await sheet.getByText('确认', { exact: true }).tap();
   await toasted(page, '添加成功');
   await page.goBack();
   await page.goBack();
-  const dress = await openGoods(page, '轻婚纱', '轻婚纱 缎面小拖尾 登记领证');
+  const dress = await openGoodsBySearch(page, '轻婚纱', '轻婚纱 缎面小拖尾 登记领证');
   await dress.locator('[data-toolbar-button="加入购物车"]').tap();
   await sheet.getByLabel('增加').tap();
   await expect.poll(() => sheet.locator('[data-sku-quantity]').inputValue()).toBe('2');
@@ -194,7 +168,7 @@ test('法式一字肩主婚纱 S bought with 3期免息 chosen on its page: the 
 
   /** The goods page's sheet with size S chosen: what it says is left. */
   const sizeS = async (button: string): Promise<Locator> => {
-    const goods = await openGoods(page, '婚纱', '法式一字肩主婚纱 拖尾款');
+    const goods = await openGoodsBySearch(page, '婚纱', '法式一字肩主婚纱 拖尾款');
     await goods.locator(`[data-toolbar-button="${button}"]`).tap();
     const sheet = page.locator('[data-sku-sheet]');
     await sheet.locator('[data-sku-chip]').getByText('S', { exact: true }).tap();

@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { appUrl, harnessUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { pastTapGuard } from './support/clock';
-import { communityFeed, loggedInCommunity } from './support/community';
+import { loggedInCommunity, openFeedPost } from './support/community';
 import { restartLoggedIn } from './support/saved_login';
 import { entryTickedByTouch, fillPasswordForm, passwordFormByTouch, toasted } from './support/sms_login';
 import { doubleTap, longPress } from './support/touch';
 import { quiet } from './support/waits';
-import { scrollUntilMounted } from './support/windowed';
 
 // One press, one thing: a control that the first tap of a double tap changes takes no second tap,
 // and a form's button sends one request for two quick presses.
@@ -73,11 +72,7 @@ test('登录 with a wrong password, tapped twice at once: one request, one refus
 test('举报 with a failed picture: 提交 tapped twice sends one report and closes only the report page', async () => {
   phone = await loggedInCommunity(DEMO_PHONE, { clock: true });
   const { page } = phone;
-  const feed = communityFeed(page, 0);
-  const card = feed.locator('[data-post-card="7101"]');
-  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
-  await card.locator('[data-post-cover]').click();
-  const post = pageNamed(page, 'ImageMainPage');
+  const post = await openFeedPost(page, '7101');
   await post.locator('[data-picture-number]').waitFor();
   await post.locator('[data-bar-icon="ic_menu_more.png"]').click();
   await page.locator('[data-bottom-sheet]').getByText('举报', { exact: true }).click();

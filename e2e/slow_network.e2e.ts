@@ -3,10 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, expect, test } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { createServer } from 'vite';
-import { repoRoot } from '../tools/packages';
 import { appUrl, openPhone, pageNamed, screenshot, type PhonePage } from './support/browser';
 import { LONG_MS } from './support/budgets';
+import { appDevServer } from './support/dev_server';
 import { restartLoggedIn } from './support/saved_login';
 
 let phone: PhonePage | undefined;
@@ -293,17 +292,9 @@ test('the home tab waiting for its code shows the loading view, then the error v
 test(
   'under the dev server (npm start), a page whose code was refused loads on "重新加载" once the link is back',
   async () => {
-    const appRoot = path.join(repoRoot, 'packages/tarnivo');
     // Its own prepared dependencies, as on a fresh clone, and none left behind.
     const cacheDir = mkdtempSync(path.join(tmpdir(), 'lqf-dev-'));
-    const server = await createServer({
-      configFile: path.join(appRoot, 'vite.config.ts'),
-      root: appRoot,
-      mode: 'demo',
-      cacheDir,
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: 0 },
-    });
+    const server = await appDevServer(cacheDir);
     try {
       await server.listen();
       phone = await openPhone('about:blank', { keepsFailedModules: true });

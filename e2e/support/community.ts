@@ -1,9 +1,19 @@
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, pageNamed, type PhoneOptions, type PhonePage } from './browser';
 import { typeInto } from './touch';
+import { scrollUntilMounted } from './windowed';
 
 /** The feed of the community tab's `index`-th group. */
 export const communityFeed = (page: Page, index: number) => pageNamed(page, 'CommunityHomePage').locator(`[data-community-tab-page="${index}"]`);
+
+/** The post `id` of the first feed, scrolled to and opened by its cover: its picture post's page. */
+export async function openFeedPost(page: Page, id: string) {
+  const feed = communityFeed(page, 0);
+  const card = feed.locator(`[data-post-card="${id}"]`);
+  await scrollUntilMounted(feed.locator('[data-list-refresh]'), card);
+  await card.locator('[data-post-cover]').click();
+  return pageNamed(page, 'ImageMainPage');
+}
 
 /** An SMS login from a fresh phone (the app, or the page `url` that starts it), then the community tab with its first feed shown. */
 export async function loggedInCommunity(phoneNumber: string, { url = appUrl(), ...options }: PhoneOptions & { url?: string } = {}): Promise<PhonePage> {

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { pageNamed } from './browser';
 import { typeInto } from './touch';
 
-// The road from the goods shelf of the goods-page harness to the cashier of a new order.
+// The road from the goods shelf of the goods-page harness to the cashier of a new order, and from
+// 我的 to the orders it made.
 
 export const cashier = (page: Page) => pageNamed(page, 'OrderPayPage').last();
 
@@ -59,4 +60,13 @@ export async function addAddressOnOrder(page: Page, order: Locator, { name, phon
   await form.locator('[data-address-save]').tap();
   await addresses.locator('[data-address-row]').getByText(name).tap();
   await order.locator('[data-order-address]').getByText(name).waitFor({ timeout: 15_000 });
+}
+
+/** 我的 → 商品订单, on its tab `tab`. */
+export async function goodsOrders(page: Page, tab: string): Promise<Locator> {
+  await page.getByTestId('tab-4').tap();
+  await page.locator('.mine-menu-商品订单').tap();
+  const orders = pageNamed(page, 'GoodsOrderListPage').last();
+  await orders.locator(`[data-tab="${tab}"]`).tap();
+  return orders;
 }

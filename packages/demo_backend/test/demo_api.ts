@@ -60,3 +60,17 @@ export function demoApi({ loggedIn }: { loggedIn?: string } = {}): DemoApi {
     });
   return api;
 }
+
+/** `phone` logged in afresh, as a new account, with an address to send to. */
+export async function loginWithAddress(api: DemoApi, phone: string): Promise<void> {
+  api.token = null;
+  await api.login(phone);
+  await api.data('POST', '/mall/order/address/create', {
+    nickName: '林小满',
+    tel: phone,
+    provinceCode: '330000',
+    cityCode: '330100',
+    districtCode: '330106',
+    detailAddress: '文三路 1 号',
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { demoApi, serveDemo, type Json } from './demo_api';
+import { demoApi, loginWithAddress, serveDemo, type Json } from './demo_api';
 
 // One stock for a goods and its flash sale: the sale's pieces come out of the goods' own, so the
 // flash-sale page never offers more than the goods page's SKU sheet holds, and a paid order takes
@@ -24,18 +24,7 @@ async function sheet(goodsId: unknown): Promise<Map<number, number>> {
 const sum = (m: Map<number, number>) => [...m.values()].reduce((a, b) => a + b, 0);
 
 /** A new account with an address to send to. */
-async function newBuyer(phone: string): Promise<void> {
-  api.token = null;
-  await api.login(phone);
-  await api.data('POST', '/mall/order/address/create', {
-    nickName: '林小满',
-    tel: phone,
-    provinceCode: '330000',
-    cityCode: '330100',
-    districtCode: '330106',
-    detailAddress: '文三路 1 号',
-  });
-}
+const newBuyer = (phone: string) => loginWithAddress(api, phone);
 
 /** `pieces` of a SKU ordered and paid in full. */
 async function buy(shopId: number, goodsId: number, skuId: number, pieces: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
-import { demoApi, serveDemo, type Json } from './demo_api';
+import { demoApi, loginWithAddress, serveDemo, type Json } from './demo_api';
 
 // Money a pay app takes late: every fen it takes is paid on a part or given back at once, in a
 // refund of the after-sale list with its words. A newer trade closes the one before it, so that
@@ -13,18 +13,7 @@ const api = demoApi();
 const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
-async function newAccount(phone: string): Promise<void> {
-  api.token = null;
-  await api.login(phone);
-  await api.data('POST', '/mall/order/address/create', {
-    nickName: '林小满',
-    tel: phone,
-    provinceCode: '330000',
-    cityCode: '330100',
-    districtCode: '330106',
-    detailAddress: '文三路 1 号',
-  });
-}
+const newAccount = (phone: string) => loginWithAddress(api, phone);
 
 const goods = (shopId: string, goodsId: string, skuId: string, quantity = 1) => ({ shopId, goodsInfoList: [{ goodsId, skuId, quantity }] });
 const FLASH_DRESS = goods('2102', '50006', '500061');

@@ -472,7 +472,34 @@ async function partAt(m: LedgerModel, k: number, part: number): Promise<{ api: W
 
 const PAY_METHODS = ['WECHATPAY_APP', 'ALIPAY_APP', 'HTML', 'UNIONPAY_WEB'];
 
-class Pay implements Cmd {
+/**
+ * The pay the run's `k`th order asks for by method `method`: whole, or a slice of `part`
+ * hundredths of what is due by 分笔支付; null while the account has no order or nothing is due.
+ */
+async function payAsked(
+  m: LedgerModel,
+  k: number,
+  part: number,
+  method: number,
+): Promise<{ api: WorldApi; order: OrderModel; whole: boolean; body: Json } | null> {
+  const order = orderAt(m, k);
+  const api = await apiOf(m);
+  const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
+  const due = Number(bill?.['waitPayAmount'] ?? 0);
+  if (order === undefined || !(due > 0)) return null;
+  const whole = part >= 100;
+  const body = {
+    orderPaySn: `${order.paySn}_0`,
+    paymentSystem: PAY_METHODS[method % PAY_METHODS.length],
+    ...(whole ? {} : { isMulti: true, payAmount: y(Math.max(1, Math.floor((due * part) / 100))) }),
+  };
+  return { api, order, whole, body };
+}
+
+type PayAsked = NonNullable<Awaited<ReturnType<typeof payAsked>>>;
+
+/** A step that opens a trade on the run's `k`th order by method `method`, while it has money due; the ledger checked after. */
+abstract class PayStep implements Cmd {
   constructor(
     readonly k: number,
     /** Of what is due, in hundredths: 100 pays it all by the method, less a part by 分笔支付. */
@@ -481,29 +508,25 @@ class Pay implements Cmd {
   ) {}
   check = () => true;
   async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
-    const due = Number(bill?.['waitPayAmount'] ?? 0);
-    if (order !== undefined && due > 0) {
-      const whole = this.part >= 100;
-      const amount = Math.max(1, Math.floor((due * this.part) / 100));
-      const body = {
-        orderPaySn: `${order.paySn}_0`,
-        paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
-        ...(whole ? {} : { isMulti: true, payAmount: y(amount) }),
-      };
-      const before = await partsOf(api, order);
-      const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `pay ${order.paySn}`))) as Json;
-      if (settleTrade(String(trade['tradeId']), true) !== 'paid') broken(`pay ${order.paySn}: a trade just opened is not paid`);
-      order.takenFen += fen(trade['costRealMoney']);
-      if (!whole) reached.partPays += 1;
-      if (Object.keys(order.shopCoupons).some((sn) => sn.startsWith('GO2026'))) reached.fixtureCoupons += 1;
-      if (whole && body.paymentSystem === OFFER_METHOD) await checkGoodsOffer(api, order, before);
-    }
+    const asked = await payAsked(m, this.k, this.part, this.method);
+    if (asked !== null) await this.open(m, asked);
     await checkLedger(m);
   }
-  toString = () => `pay order ${this.k} ${this.part >= 100 ? `in full by ${PAY_METHODS[this.method % PAY_METHODS.length]!}` : `${this.part}% by 分笔支付`}`;
+  protected abstract open(m: LedgerModel, asked: PayAsked): Promise<void>;
+}
+
+class Pay extends PayStep {
+  protected async open(_m: LedgerModel, { api, order, whole, body }: PayAsked): Promise<void> {
+    const before = await partsOf(api, order);
+    const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `pay ${order.paySn}`))) as Json;
+    if (settleTrade(String(trade['tradeId']), true) !== 'paid') broken(`pay ${order.paySn}: a trade just opened is not paid`);
+    order.takenFen += fen(trade['costRealMoney']);
+    if (!whole) reached.partPays += 1;
+    if (Object.keys(order.shopCoupons).some((sn) => sn.startsWith('GO2026'))) reached.fixtureCoupons += 1;
+    if (whole && body.paymentSystem === OFFER_METHOD) await checkGoodsOffer(api, order, before);
+  }
+  override toString = () =>
+    `pay order ${this.k} ${this.part >= 100 ? `in full by ${PAY_METHODS[this.method % PAY_METHODS.length]!}` : `${this.part}% by 分笔支付`}`;
 }
 
 /** The details of an order's parts. */
@@ -534,32 +557,13 @@ async function checkGoodsOffer(api: WorldApi, order: OrderModel, before: Json[])
  * A pay app opened on an order and left without an answer (the user went back to the app): the
  * trade may answer later. Whole, or a slice of `part` hundredths of what is due.
  */
-class LeaveOpen implements Cmd {
-  constructor(
-    readonly k: number,
-    readonly part: number,
-    readonly method: number,
-  ) {}
-  check = () => true;
-  async run(m: LedgerModel): Promise<void> {
-    const order = orderAt(m, this.k);
-    const api = await apiOf(m);
-    const bill = order === undefined ? null : ((await api.ask('GET', `/mall/order/payMethod/separate?ordersPaySn=${order.paySn}`)).data as Json | null);
-    const due = Number(bill?.['waitPayAmount'] ?? 0);
-    if (order !== undefined && due > 0) {
-      const whole = this.part >= 100;
-      const body = {
-        orderPaySn: `${order.paySn}_0`,
-        paymentSystem: PAY_METHODS[this.method % PAY_METHODS.length],
-        ...(whole ? {} : { isMulti: true, payAmount: y(Math.max(1, Math.floor((due * this.part) / 100))) }),
-      };
-      const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `open a trade of ${order.paySn}`))) as Json;
-      const statuses = (await partsOf(api, order)).map((o) => Number(o['orderStatus']));
-      m.accounts[m.current]!.trades.push({ paySn: order.paySn, tradeId: String(trade['tradeId']), chargedFen: fen(trade['costRealMoney']), statuses });
-    }
-    await checkLedger(m);
+class LeaveOpen extends PayStep {
+  protected async open(m: LedgerModel, { api, order, body }: PayAsked): Promise<void> {
+    const trade = JSON.parse(String(expectAnswered(await api.ask('POST', '/mall/account/trade/pay', body), `open a trade of ${order.paySn}`))) as Json;
+    const statuses = (await partsOf(api, order)).map((o) => Number(o['orderStatus']));
+    m.accounts[m.current]!.trades.push({ paySn: order.paySn, tradeId: String(trade['tradeId']), chargedFen: fen(trade['costRealMoney']), statuses });
   }
-  toString = () =>
+  override toString = () =>
     `leave a pay app open on order ${this.k} ${this.part >= 100 ? 'for all' : `for ${this.part}%`} by ${PAY_METHODS[this.method % PAY_METHODS.length]!}`;
 }
 

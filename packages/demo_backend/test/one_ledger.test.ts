@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { settleTrade } from '@lqf/demo_backend/order_store';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
-import { demoApi, serveDemo, type DemoApi, type Json } from './demo_api';
+import { demoApi, loginWithAddress, serveDemo, type DemoApi, type Json } from './demo_api';
 
 // The money of one pay number over its parts, as every reply shows it: the platform coupon shared
 // by worth, a cancel taking its part and what no longer applies out, the refund a cancel owes,
@@ -16,16 +16,7 @@ const fen = (v: unknown) => Math.round(Number(v ?? 0) * 100);
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 async function newAccount(phone = NEW_PHONE): Promise<DemoApi> {
-  api.token = null;
-  await api.login(phone);
-  await api.data('POST', '/mall/order/address/create', {
-    nickName: '林小满',
-    tel: phone,
-    provinceCode: '330000',
-    cityCode: '330100',
-    districtCode: '330106',
-    detailAddress: '文三路 1 号',
-  });
+  await loginWithAddress(api, phone);
   return api;
 }
 

@@ -837,6 +837,23 @@ export class AccountCheck {
   }
 }
 
+/**
+ * What `rule` finds in `phone`'s world walked as `plan`, as it is and with `plant` changing the
+ * answered replies: the findings only the plant brings. The world as it is must find none.
+ */
+export async function plantedFindingsOf(phone: string, rule: string, plan: WalkPlan, plant: (r: Reply) => void): Promise<Finding[]> {
+  const c = new AccountCheck(phone, 0);
+  await c.begin();
+  const ofRule = async () => (await c.walk(plan)).findings.filter((f) => f.rule === rule);
+  expect(await ofRule()).toEqual([]);
+  c.api.edit = (r) => {
+    if (answered(r)) plant(r);
+  };
+  const found = await ofRule();
+  c.api.edit = null;
+  return found;
+}
+
 /** Where two replies first differ: the key path and the two values. */
 function firstDifference(a: unknown, b: unknown, path = ''): string {
   if (JSON.stringify(a) === JSON.stringify(b)) return '';

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { serveDemo, type Json } from './demo_api';
-import { AccountCheck } from './world_checker';
+import { plantedFindingsOf } from './world_checker';
 import type { Finding } from './world_figures';
-import { answered, rowsOf, type Reply, type WalkPlan } from './world_walk';
+import { rowsOf, type Reply, type WalkPlan } from './world_walk';
 
 // The checker's record and filter sweeps on planted faults: an account's world walked as it is
 // finds nothing of the rule, and walked with one kind of reply changed names that change.
@@ -15,19 +15,8 @@ const FURNISHED = '13900139000';
 const rows = (r: Reply): Json[] => rowsOf(r.data);
 const bodyOf = (r: Reply) => (r.body ?? {}) as Json;
 
-/** What `rule` finds in the world walked as `plan`, as it is and with `plant` changing the replies: the findings only the plant brings. */
-async function planted(rule: string, plan: WalkPlan, plant: (r: Reply) => void): Promise<Finding[]> {
-  const c = new AccountCheck(FURNISHED, 0);
-  await c.begin();
-  const ofRule = async () => (await c.walk(plan)).findings.filter((f) => f.rule === rule);
-  expect(await ofRule()).toEqual([]);
-  c.api.edit = (r) => {
-    if (answered(r)) plant(r);
-  };
-  const found = await ofRule();
-  c.api.edit = null;
-  return found;
-}
+/** What `rule` finds in the furnished world walked as `plan`: the findings only `plant` brings. */
+const planted = (rule: string, plan: WalkPlan, plant: (r: Reply) => void): Promise<Finding[]> => plantedFindingsOf(FURNISHED, rule, plan, plant);
 
 test.each<[string, string, WalkPlan, (r: Reply) => void, string, string]>([
   [

@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
 import { DEMO_PHONE } from '@lqf/demo_backend/world';
 import { serveDemo, type Json } from './demo_api';
-import { AccountCheck } from './world_checker';
+import { plantedFindingsOf } from './world_checker';
 import type { Finding } from './world_figures';
-import { answered, rowsOf, type Reply, type WalkPlan } from './world_walk';
+import { rowsOf, type Reply, type WalkPlan } from './world_walk';
 
 // The checker's stock sweep on planted faults: the demo user's world walked as it is finds nothing
 // of the rule, and walked with one kind of reply changed names that change.
@@ -13,18 +13,7 @@ serveDemo({ freshWorld: false });
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** The findings of the stock sweep that only `plant` brings. */
-async function planted(plan: WalkPlan, plant: (r: Reply) => void): Promise<Finding[]> {
-  const c = new AccountCheck(DEMO_PHONE, 0);
-  await c.begin();
-  const ofRule = async () => (await c.walk(plan)).findings.filter((f) => f.rule === 'one stock');
-  expect(await ofRule()).toEqual([]);
-  c.api.edit = (r) => {
-    if (answered(r)) plant(r);
-  };
-  const found = await ofRule();
-  c.api.edit = null;
-  return found;
-}
+const planted = (plan: WalkPlan, plant: (r: Reply) => void): Promise<Finding[]> => plantedFindingsOf(DEMO_PHONE, 'one stock', plan, plant);
 
 test.each<[string, WalkPlan, (r: Reply) => void, string, string]>([
   [

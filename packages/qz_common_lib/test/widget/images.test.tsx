@@ -1,25 +1,16 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
-import { forgetHeldPicturesForTest } from '@lqf/qz_common_lib/widget/image/picture_hold';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { QzImageAsset } from '@lqf/qz_common_lib/widget/image/qz_image_asset';
 import { QzImageFile } from '@lqf/qz_common_lib/widget/image/qz_image_file';
+import { pictureScreen } from './picture_support';
 
 const OP = 'https://img.opstore.example/goods/a.png';
 const FOREIGN = 'https://elsewhere.example/b.png';
 
-beforeAll(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
-  ScreenUtil.measure();
-});
-beforeEach(() => {
-  ImageHostMarkers.set(['opstore']);
-  forgetHeldPicturesForTest();
-});
+pictureScreen();
 
 function imgs(c: HTMLElement): HTMLImageElement[] {
   return [...c.querySelectorAll('img')].filter((i) => i.dataset.kit !== 'mark');

@@ -1,28 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { ScreenUtil } from '@lqf/platform/ui/screen_util';
 import { CompressType } from '@lqf/qz_common_lib/widget/image/compress_type';
-import { ImageHostMarkers } from '@lqf/qz_common_lib/widget/image/image_host_markers';
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
-import { forgetHeldPicturesForTest, holdPicture, pictureCame, pictureHeld, PICTURES_HELD } from '@lqf/qz_common_lib/widget/image/picture_hold';
+import { holdPicture, pictureCame, pictureHeld, PICTURES_HELD } from '@lqf/qz_common_lib/widget/image/picture_hold';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
 import { warmPictures } from '@lqf/qz_common_lib/widget/image/warm_pictures';
+import { askingImage, pictureScreen, type AskedPicture } from './picture_support';
 
 const OP = 'https://img.opstore.example/goods/a.png';
 const FHD = `${OP}?x-oss-process=style/fhd`;
 const THUMBNAIL = `${OP}?x-oss-process=style/thumbnail`;
 
 /** Each picture the hold asks for, as the browser's `Image` it makes: it comes or fails when the test says. */
-let asked: { address: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
-class HeldImage {
-  decoding = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  address = '';
-  set src(src: string) {
-    this.address = src;
-    asked.push(this);
-  }
+let asked: AskedPicture[] = [];
+class HeldImage extends askingImage((image) => asked.push(image)) {
   decode = () => Promise.resolve();
 }
 // In the order of the views' effects, inner first: as a set.
@@ -30,13 +21,8 @@ const askedFor = () => asked.map((a) => a.address).sort();
 const heldAt = (address: string) => asked.find((a) => a.address === address)!;
 const comes = (address: string) => act(() => heldAt(address).onload?.());
 
-beforeAll(() => {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
-  ScreenUtil.measure();
-});
+pictureScreen();
 beforeEach(() => {
-  ImageHostMarkers.set(['opstore']);
-  forgetHeldPicturesForTest();
   asked = [];
   vi.stubGlobal('Image', HeldImage);
 });

@@ -7,6 +7,7 @@ import { forgetHeldPicturesForTest } from '@lqf/qz_common_lib/widget/image/pictu
 import { KitPicture } from '@lqf/qz_common_lib/widget/image/kit_picture';
 import { PictureTurns } from '@lqf/qz_common_lib/widget/image/picture_turns';
 import { QzImageNetwork } from '@lqf/qz_common_lib/widget/image/qz_image_network';
+import { askingImage, type AskedPicture } from './picture_support';
 
 type Where = 'screen' | 'near' | 'far';
 
@@ -202,19 +203,10 @@ describe('a network picture waits for its turn', () => {
   });
 
   it('a thumbnail whose picture came first stays held on its way, so the next view of it asks for nothing', async () => {
-    const held: { address: string; onload: (() => void) | null }[] = [];
+    const held: AskedPicture[] = [];
     vi.stubGlobal(
       'Image',
-      class {
-        decoding = '';
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        address = '';
-        set src(src: string) {
-          this.address = src;
-          held.push(this);
-        }
-      },
+      askingImage((image) => held.push(image)),
     );
     const { full } = await withThumbnail();
     fireEvent.load(full.querySelector('img')!);
