@@ -906,11 +906,11 @@ function notePaid(trade: DemoTrade, order: DemoOrder, now: number): void {
   // A slice is charged as it is; the offer bank's cut is the offers of the goods it covers; another
   // method's comes with what the trade was for, all of it. It covers no more than was charged and cut.
   const offered = trade.partFen === undefined && isOfferBankMethod(trade.paymentSystem);
-  const cut: PayCut = offered
-    ? { byPart: (o) => bankOfferOfListed([o]) }
-    : { fen: trade.partFen === undefined && dueFen >= meantFen ? meantFen - chargedFen : 0 };
-  const cuttable = 'fen' in cut ? cut.fen : open.reduce((n, o) => n + bankOfferOfListed([o]), 0);
+  const otherCutFen = trade.partFen === undefined && dueFen >= meantFen ? meantFen - chargedFen : 0;
+  const cuttable = offered ? open.reduce((n, o) => n + bankOfferOfListed([o]), 0) : otherCutFen;
   const coveredFen = Math.min(dueFen, meantFen, chargedFen + cuttable);
+  // A pay app charges a fen at the least: an offer as large as what is due leaves that fen charged.
+  const cut: PayCut = offered ? { byPart: (o) => bankOfferOfListed([o]), atMostFen: Math.max(0, coveredFen - chargedFen) } : { fen: otherCutFen };
   trade.coversFen = coveredFen;
   if (pay.parts.length === 0) return;
   const cutFen = coveredFen > 0 ? takeIn(pay, coveredFen, cut, method, now) : 0;

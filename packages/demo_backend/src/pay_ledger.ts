@@ -173,7 +173,19 @@ function moveStock(o: Json, sign: 1 | -1): void {
  * What a pay app's cut takes off: `fen` shared over the parts by what each is covered, or, for an
  * offer tied to goods, `byPart` of each part, the offer its own goods carry.
  */
-export type PayCut = { fen: number } | { byPart: (o: Json) => number };
+export type PayCut = { fen: number } | { byPart: (o: Json) => number; atMostFen?: number };
+
+/** `cuts` with no more than `atMostFen` in all, the last parts' given up first. */
+function cutsWithin(cuts: number[], atMostFen: number): number[] {
+  let over = cuts.reduce((n, c) => n + c, 0) - atMostFen;
+  const out = [...cuts];
+  for (let k = out.length - 1; k >= 0 && over > 0; k--) {
+    const less = Math.min(over, out[k]!);
+    out[k] = out[k]! - less;
+    over -= less;
+  }
+  return out;
+}
 
 /**
  * Money that came in under the pay number: `coveredFen` of what its parts have due, less the pay
@@ -186,7 +198,11 @@ export function takeIn(pay: PayNumber, coveredFen: number, cut: PayCut, method: 
     coveredFen,
     open.map((o) => fenOf(o['waitPayAmountY'])),
   );
-  const cuts = 'byPart' in cut ? open.map((o, k) => Math.min(cut.byPart(o), covers[k]!)) : sharedOut(Math.max(0, cut.fen), covers);
+  const byPart = (c: Extract<PayCut, { byPart: unknown }>) => {
+    const own = open.map((o, k) => Math.min(c.byPart(o), covers[k]!));
+    return c.atMostFen === undefined ? own : cutsWithin(own, c.atMostFen);
+  };
+  const cuts = 'byPart' in cut ? byPart(cut) : sharedOut(Math.max(0, cut.fen), covers);
   open.forEach((o, k) => {
     if (covers[k]! <= 0) return;
     const first = !(fenOf(o['paidAmountY'] ?? '0') > 0);

@@ -189,4 +189,20 @@ describe('what paid, as the detail names it', () => {
       [`${parentOrderSn}-2`, 1, 0],
     ]);
   });
+
+  test('the card’s offer larger than all that is left due: the card charges its one fen, the offer takes the rest, and the part is paid to the fen', async () => {
+    taken = 0;
+    await newAccount('13912360008');
+    const { orderSn } = await order([goods('2101', '50001', '500011')]);
+    const [whole] = await partsOf(orderSn);
+    (await open(orderSn, 'ALIPAY_APP', String((fen(whole!['waitPayAmountY']) - 7_00) / 100))).answer();
+    const card = await open(orderSn, 'HTML');
+    expect(card.chargedFen).toBe(1);
+    card.answer();
+    const { parts, refunds } = await everyFen(orderSn);
+    const detail = await api.data('GET', `/mall/order/detail/${String(parts[0]!['parentOrderSn'])}`);
+    expect([detail['payStatus'], fen(detail['waitPayAmountY']), fen(detail['paidAmountY'])]).toEqual([1, 0, fen(detail['realAmountY'])]);
+    expect(fen(list(detail['discountList']).find((d) => d['type'] === 9)?.['amount'])).toBe(6_99);
+    expect(refunds).toEqual([]);
+  });
 });

@@ -536,20 +536,27 @@ const partsOf = async (api: WorldApi, order: OrderModel): Promise<Json[]> => {
   return out;
 };
 
-/** Paid in full by the offer bank's card: each part that had money due takes the offers of its own goods, and no other part any. */
+/**
+ * Paid in full by the offer bank's card: each part that had money due takes the offers of its own
+ * goods, and no other part any; all of them, but for the fen a pay app charges at the least.
+ */
 async function checkGoodsOffer(api: WorldApi, order: OrderModel, before: Json[]): Promise<void> {
   const after = await partsOf(api, order);
   const offerOf = (o: Json) => sum(list(o['subOrderList']).map((l) => (GOODS_OFFER[Number(l['skuId'])] ?? 0) * Math.max(1, Number(l['number'] ?? 1))));
   let offered = 0;
+  let [cutFen, ownFen, dueFen] = [0, 0, 0];
   after.forEach((o, k) => {
     const was = before[k]!;
     if (!WAITING.includes(Number(was['orderStatus'])) || fen(was['waitPayAmountY']) === 0) return;
     const cut = rowOfType(o, 9) - rowOfType(was, 9);
     // Never more than the part had due.
     const own = Math.min(offerOf(o), fen(was['waitPayAmountY']));
-    if (cut !== own) broken(`order ${String(o['parentOrderSn'])}: the card's offer took ${y(cut)} off, its own goods' offers come to ${y(own)}`);
+    if (cut > own) broken(`order ${String(o['parentOrderSn'])}: the card's offer took ${y(cut)} off, its own goods' offers come to ${y(own)}`);
+    [cutFen, ownFen, dueFen] = [cutFen + cut, ownFen + own, dueFen + fen(was['waitPayAmountY'])];
     offered += offerOf(o) > 0 ? 1 : 0;
   });
+  const expected = Math.min(ownFen, dueFen - 1);
+  if (cutFen !== expected) broken(`order ${order.paySn}: the card's offers took ${y(cutFen)} off in all, its goods' offers come to ${y(expected)}`);
   if (offered > 0 && after.length > 1) reached.goodsOffers += 1;
 }
 
