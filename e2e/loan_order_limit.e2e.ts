@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, type PhonePage, pageNamed, screenshot } from './support/browser';
 import { smsLoginToHome, toasted } from './support/sms_login';
 import { doubleTap, typeInto } from './support/touch';
@@ -30,11 +30,11 @@ async function packageTotal(page: Page, amount: string): Promise<void> {
   await expect.poll(() => order.locator('[data-order-pay-amount]').textContent(), { timeout: 10_000 }).toBe(`¥ ${amount}`);
 }
 
-test("「星河」 from the loan purchase list at 60000.12 paid whole is refused in the loan cashier's words; at 50000 the loan cashier opens", async () => {
+/** The borrower with a contract, from the app's start: 我的 → 消费分期 → 「星河」's 去支付, its order confirmation drawn. */
+async function planningFromLoanList(): Promise<{ page: Page; order: Locator }> {
   phone = await openPhone(appUrl());
   const { page } = phone;
   await smsLoginToHome(page, { number: '13700137000' });
-
   await page.getByTestId('tab-4').tap();
   await page.locator('.mine-menu-消费分期').tap();
   const list = top(page, 'ConsumptionOrderPage');
@@ -42,6 +42,11 @@ test("「星河」 from the loan purchase list at 60000.12 paid whole is refused
   await list.locator('[data-cart-goods="「星河」主题婚礼策划 全案执行"]').getByText('去支付').tap();
   const order = top(page, 'OrderConfirmPage');
   await order.getByText('填写订单').waitFor({ timeout: 15_000 });
+  return { page, order };
+}
+
+test("「星河」 from the loan purchase list at 60000.12 paid whole is refused in the loan cashier's words; at 50000 the loan cashier opens", async () => {
+  const { page, order } = await planningFromLoanList();
   await packageTotal(page, '60000.12');
   await screenshot(page, 'loan_order_limit_total');
 
@@ -64,15 +69,7 @@ test("「星河」 from the loan purchase list at 60000.12 paid whole is refused
 }, 150_000);
 
 test('「星河」 ordered on the loan and left at the loan cashier: 婚礼订单 → 付款 opens the loan cashier again, for the same amount', async () => {
-  phone = await openPhone(appUrl());
-  const { page } = phone;
-  await smsLoginToHome(page, { number: '13700137000' });
-  await page.getByTestId('tab-4').tap();
-  await page.locator('.mine-menu-消费分期').tap();
-  const list = top(page, 'ConsumptionOrderPage');
-  await list.locator('[data-cart-goods="「星河」主题婚礼策划 全案执行"]').getByText('去支付').tap();
-  const order = top(page, 'OrderConfirmPage');
-  await order.getByText('填写订单').waitFor({ timeout: 15_000 });
+  const { page, order } = await planningFromLoanList();
   await packageTotal(page, '30000');
   const cashier = top(page, 'LoanPayPage');
   await doubleTap(order.locator('[data-order-submit]'), () => cashier.waitFor({ timeout: 15_000 }));
