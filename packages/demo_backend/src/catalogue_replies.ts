@@ -53,7 +53,7 @@ export function skuInstalments(goods: CatalogueGoods): Json[] {
 }
 
 /** The recommended plan of cards and the goods page: the longest one their price takes. */
-function recommendedPlan(goods: CatalogueGoods, now: number): Json | null {
+export function recommendedPlan(goods: CatalogueGoods, now = Date.now()): Json | null {
   const price = priceOf(goods, goods.skus[0], now);
   const plan = recommendedInstalment(goods, price);
   if (plan === null) return null;
